@@ -1,0 +1,26 @@
+/** The engine's public surface. Game code imports from here. */
+export { Engine, type EngineOptions, type Renderer, type System } from './engine';
+export { currentEngine, maybeEngine } from './context';
+export { EventDispatcher } from './events';
+export { Handler, runCallback, type Callback, type Fn } from './handler';
+export { Timer, TICK_MS } from './timer';
+export { Tween, TweenManager, TimeLine, type TweenOptions } from './tween';
+export { Ease, type EaseFn, type EaseName } from './ease';
+export { Node, Sprite, Graphics, maskClipRect, type HitArea } from './node';
+export { Box, Image, Label, RichText, Radio, Button, parseRich } from './display';
+export { Component } from './component';
+export { Scene, SceneManager, type OpenOptions } from './scene';
+export { Prefab } from './prefab';
+export { Stage } from './stage';
+export { Input, PointerEvt } from './input';
+export { Pool } from './pool';
+export { Loader, type ResourceBackend, type AtlasFile } from './resources';
+export { Texture, type ImageSource } from './texture';
+export { ColorFilter, GlowFilter, parseHexColor, type Filter } from './filters';
+export { Point, Rectangle, Matrix, type PointLike } from './math';
+export { scripts, registerBuiltin, type ScriptMeta, type FieldDecl, type FieldKind } from './registry';
+export { LocalStorage, MemoryStorage, type StorageBackend } from './storage';
+export { HeadlessSoundManager, HeadlessChannel, type SoundManager, type SoundChannel } from './sound';
+export { log } from './log';
+export { E } from './E';
+export * as Events from './eventNames';
