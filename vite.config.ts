@@ -2,7 +2,10 @@ import { defineConfig } from 'vite';
 
 // The game's resources live in assets/ and are served from the site root, laid out
 // exactly as the scripts name them ("View/Loading.ls", "UI/Game.atlas", ...).
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ mode }) => {
+  const input: Record<string, string> = { main: 'index.html' };
+  if (mode === 'e2e') input.engine = 'e2e/pages/engine.html';
+  return {
   base: './',
   publicDir: 'assets',
   define: {
@@ -12,8 +15,9 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     chunkSizeWarningLimit: 2048,
     rollupOptions: {
-      input: mode === 'e2e' ? { main: 'index.html', engine: 'e2e/pages/engine.html' } : { main: 'index.html' },
+      input,
     },
   },
   server: { port: 5173 },
-}));
+  };
+});
