@@ -1,4 +1,4 @@
-/** Regenerates every scene, prefab, controller and clip: runs tools/scenes/**/*.scene.ts in name order. */
+/** Regenerates every scene, prefab, controller and clip: runs every *.scene.ts under tools/scenes in name order. */
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
