@@ -98,7 +98,8 @@ const ID_RE = /^[A-Za-z0-9_-]{22}$/;
 async function scriptResolver(): Promise<IdResolver> {
   let table: { id: string; name: string }[] = [];
   try {
-    const mod = (await import('../../src/shell/scriptTable')) as Record<string, unknown>;
+    const tablePath = '../../src/shell/scriptTable';
+    const mod = (await import(tablePath)) as Record<string, unknown>;
     const rows = Object.values(mod).find((v) => Array.isArray(v) && v.length > 0 && typeof (v[0] as { id?: unknown }).id === 'string');
     if (rows) table = rows as { id: string; name: string }[];
   } catch {
