@@ -5,11 +5,11 @@ export interface SoundChannel {
   readonly url: string;
   /** 0 to 1. */
   volume: number;
-  /** 1 plays once, 0 loops until stopped. */
+  /** 1 plays once, n plays n times, 0 loops until stopped. */
   readonly loops: number;
   readonly isStopped: boolean;
   readonly isPaused: boolean;
-  /** Runs once when the sound ends by itself (not when stopped). */
+  /** Runs once when the sound ends by itself (not when stopped), from the engine's tick. */
   completeHandler: Callback | null;
   pause(): void;
   resume(): void;
