@@ -11,6 +11,7 @@ import { LocalStorage, MemoryStorage, type StorageBackend } from './storage';
 import { HeadlessSoundManager, type SoundManager } from './sound';
 import { setCurrentEngine } from './context';
 import { log } from './log';
+import { installAnimation } from './anim';
 import type { Stage as StageT } from './stage';
 
 /** Draws the stage; the Canvas 2D renderer in the browser, a recorder in tests. */
@@ -78,6 +79,7 @@ export class Engine {
     this.sound = o.sound ?? new HeadlessSoundManager();
     this.renderer = o.renderer ?? null;
     this.addSystem({ name: 'tweens', order: 200, tick: (dt) => this.tweens.advance(dt) });
+    installAnimation(this);
   }
 
   addSystem(s: System): void {

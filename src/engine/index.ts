@@ -11,6 +11,7 @@ export { Box, Image, Label, RichText, Radio, Button, parseRich } from './display
 export { Component } from './component';
 export { Scene, SceneManager, type OpenOptions } from './scene';
 export { Prefab } from './prefab';
+export { Animator, AnimatorState, AnimationSystem, installAnimation } from './anim';
 export { Stage } from './stage';
 export { Input, PointerEvt } from './input';
 export { Pool } from './pool';
