@@ -102,6 +102,19 @@ describe('loading', () => {
     expect([a.currentState(), a.isPlaying(), ring.skin, ring.width]).toEqual(['skin', true, 'Ani/k/0.png', 10]);
   });
 
+  it('an animator given a controller not loaded yet loads it and then does what it was asked', async () => {
+    const n = new Sprite();
+    const a = n.addComponentInstance(new Animator());
+    a.controller = 'A/m.mcc';
+    e.stage.addChild(n);
+    a.play('slide', 0, 0.25);
+    expect(a.ready).toBe(false);
+    await e.loader.load(['A/m.mcc']);
+    expect([a.ready, a.currentState(), n.x]).toEqual([true, 'slide', 250]);
+    e.advanceMs(250);
+    expect(n.x).toBeCloseTo(500, 5);
+  });
+
   it('a controller whose clip is missing loads what it can and plays nothing', async () => {
     const lines: unknown[][] = [];
     const restore = log.capture((_l, args) => lines.push(args));
