@@ -2,4 +2,9 @@
  * Loads every module that registers a script type, so scene and prefab files can attach
  * them by identifier. Import this once before the first scene opens.
  */
-export {};
+import './shell/OverlayInit';
+import './shell/screens/ScrollTextScript';
+import './shell/screens/PulseScaleScript';
+import './shell/screens/BackFitScript';
+import './shell/screens/AniEndStub';
+import './shell/screens/QuanRecycler';

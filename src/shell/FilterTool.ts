@@ -1,0 +1,27 @@
+/** Colour and glow filters for nodes. */
+import { ColorFilter, GlowFilter, type Sprite } from '../engine';
+
+export class FilterTool {
+  /**
+   * The node's filters become one colour filter: the colour added at the given alpha,
+   * then brightness, contrast, saturation and hue adjusted (each -100 to 100, hue in degrees).
+   */
+  static SetColorByColorMax(node: Sprite, brightness = 0, contrast = 0, saturation = 0, hue = 0, colour = '#000000', alpha = 1): ColorFilter {
+    const f = new ColorFilter().setColor(colour, alpha).adjustBrightness(brightness).adjustContrast(contrast).adjustSaturation(saturation).adjustHue(hue);
+    node.filters = [f];
+    return f;
+  }
+
+  /** The node's filters become one glow; the glow is never offset. */
+  static SetFilterGlow(node: Sprite, colour: string, blur = 5, _offX = 0, _offY = 0): GlowFilter {
+    const g = new GlowFilter(colour, blur, 0, 0);
+    node.filters = [g];
+    return g;
+  }
+
+  /** A greyscale colour filter, not applied to anything. */
+  static SetColorFilter_Black(): ColorFilter {
+    const r = [0.3086, 0.6094, 0.082, 0, 0];
+    return new ColorFilter([...r, ...r, ...r, 0, 0, 0, 1, 0]);
+  }
+}

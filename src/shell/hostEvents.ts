@@ -1,0 +1,7 @@
+/** Stage events raised by the host back-ends. */
+export const HostEvent = {
+  /** The host hid the game (the record has been saved); the play scene pauses the day. */
+  onGameHide: 'onGameHide',
+  /** The host showed the game again. */
+  onGameShow: 'onGameShow',
+} as const;
