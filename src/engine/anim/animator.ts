@@ -125,7 +125,7 @@ export class Animator extends Component {
   play(state?: string, layer = 0, normalizedTime = 0): void {
     this.touched = true;
     if (!this.def) {
-      this.requests.push({ state, layer, at: normalizedTime, fade: 0 });
+      this.request({ state, layer, at: normalizedTime, fade: 0 });
       return;
     }
     const L = this.layerAt(layer);
@@ -141,7 +141,7 @@ export class Animator extends Component {
   crossFade(state: string, duration: number, layer = 0, normalizedTime = 0): void {
     this.touched = true;
     if (!this.def) {
-      this.requests.push({ state, layer, at: normalizedTime, fade: duration });
+      this.request({ state, layer, at: normalizedTime, fade: duration });
       return;
     }
     const L = this.layerAt(layer);
@@ -153,7 +153,7 @@ export class Animator extends Component {
   stop(layer?: number): void {
     this.touched = true;
     if (!this.def) {
-      this.requests.push({ stop: layer });
+      this.request({ stop: layer });
       return;
     }
     this.layers.forEach((L, i) => {
@@ -198,6 +198,13 @@ export class Animator extends Component {
   }
 
   // ---- internals ----
+
+  /** Keeps the last request per layer, so a controller that never loads costs nothing. */
+  private request(r: Request): void {
+    const layer = 'stop' in r ? r.stop : r.layer;
+    this.requests = layer === undefined ? [] : this.requests.filter((q) => ('stop' in q ? q.stop !== undefined && q.stop !== layer : q.layer !== layer));
+    this.requests.push(r);
+  }
 
   private bind(): void {
     const url = this._controller;
