@@ -1,0 +1,356 @@
+/**
+ * The browser renderer: the stage traversal drawn onto a Canvas 2D context at device
+ * pixel resolution, over an opaque clear to the stage's background colour.
+ */
+import type { Renderer } from '../engine';
+import { log } from '../log';
+import type { Matrix, Rectangle } from '../math';
+import type { Sprite } from '../node';
+import type { Stage } from '../stage';
+import { setTextMeasurer } from '../text';
+import type { Texture } from '../texture';
+import { BitmapCache, defaultCanvasFactory, type CanvasFactory, type Ctx2D } from './bitmaps';
+import type { ColorXf } from './color';
+import { createCanvasTextMeasurer } from './measure';
+import type { DrawSurface, GlowState, RepeatMode } from './surface';
+import { StageDrawer } from './traverse';
+
+const NO_SHADOW = 'rgba(0,0,0,0)';
+
+/** Draws onto a 2D context through a base transform (device pixels per stage unit, plus the stage offset). */
+export class CanvasSurface implements DrawSurface {
+  kx = 1;
+  ky = 1;
+  bx = 0;
+  by = 0;
+  private a = 1;
+  private b = 0;
+  private c = 0;
+  private d = 1;
+  private tx = 0;
+  private ty = 0;
+  private alpha = 1;
+  private glow: GlowState | null = null;
+  // What the context currently holds (undefined/NaN: unknown).
+  private tDirty = true;
+  private curAlpha = NaN;
+  private curGlow: GlowState | null | undefined = undefined;
+  private curFill: string | CanvasPattern | null = null;
+  private curStroke: string | null = null;
+  private curFont: string | null = null;
+  private depth = 0;
+
+  constructor(
+    readonly ctx: Ctx2D,
+    readonly bitmaps: BitmapCache,
+  ) {}
+
+  setBase(kx: number, ky: number, bx: number, by: number): void {
+    this.kx = kx;
+    this.ky = ky;
+    this.bx = bx;
+    this.by = by;
+  }
+
+  begin(stage: Stage): void {
+    const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = 'source-over';
+    ctx.shadowColor = NO_SHADOW;
+    ctx.shadowBlur = 0;
+    ctx.shadowOffsetX = 0;
+    ctx.shadowOffsetY = 0;
+    // Black first: a background colour the canvas cannot read leaves no stale fill.
+    ctx.fillStyle = '#000000';
+    ctx.fillStyle = stage.bgColor || '#000000';
+    ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+    ctx.imageSmoothingEnabled = true;
+    ctx.textBaseline = 'middle';
+    ctx.textAlign = 'left';
+    ctx.lineJoin = 'round';
+    this.forget();
+    this.curAlpha = 1;
+    this.curGlow = null;
+  }
+
+  end(): void {
+    while (this.depth > 0) {
+      this.ctx.restore();
+      this.depth--;
+    }
+  }
+
+  private forget(): void {
+    this.tDirty = true;
+    this.curAlpha = NaN;
+    this.curGlow = undefined;
+    this.curFill = null;
+    this.curStroke = null;
+    this.curFont = null;
+  }
+
+  setState(_node: Sprite, m: Matrix, alpha: number, glow: GlowState | null): void {
+    if (m.a !== this.a || m.b !== this.b || m.c !== this.c || m.d !== this.d || m.tx !== this.tx || m.ty !== this.ty) {
+      this.a = m.a;
+      this.b = m.b;
+      this.c = m.c;
+      this.d = m.d;
+      this.tx = m.tx;
+      this.ty = m.ty;
+      this.tDirty = true;
+    }
+    this.alpha = alpha;
+    this.glow = glow;
+  }
+
+  /** Brings the context up to the state set for the next call. */
+  private prep(): void {
+    const ctx = this.ctx;
+    const moved = this.tDirty;
+    if (moved) {
+      const kx = this.kx;
+      const ky = this.ky;
+      ctx.setTransform(kx * this.a, ky * this.b, kx * this.c, ky * this.d, kx * this.tx + this.bx, ky * this.ty + this.by);
+      this.tDirty = false;
+    }
+    if (this.alpha !== this.curAlpha) {
+      ctx.globalAlpha = this.alpha;
+      this.curAlpha = this.alpha;
+    }
+    const g = this.glow;
+    if (g !== this.curGlow || (g && moved)) {
+      if (g) {
+        // Shadow sizes are in device pixels, outside the transform.
+        const k = this.kx;
+        ctx.shadowColor = g.color;
+        ctx.shadowBlur = g.blur * k * Math.sqrt(Math.abs(this.a * this.d - this.b * this.c));
+        ctx.shadowOffsetX = k * (this.a * g.offX + this.c * g.offY);
+        ctx.shadowOffsetY = this.ky * (this.b * g.offX + this.d * g.offY);
+      } else {
+        ctx.shadowColor = NO_SHADOW;
+        ctx.shadowBlur = 0;
+        ctx.shadowOffsetX = 0;
+        ctx.shadowOffsetY = 0;
+      }
+      this.curGlow = g;
+    }
+  }
+
+  private fill(style: string | CanvasPattern): void {
+    if (style !== this.curFill) {
+      this.ctx.fillStyle = style;
+      this.curFill = style;
+    }
+  }
+
+  private stroke(style: string, width: number): void {
+    if (style !== this.curStroke) {
+      this.ctx.strokeStyle = style;
+      this.curStroke = style;
+    }
+    this.ctx.lineWidth = width;
+  }
+
+  pushClip(x: number, y: number, w: number, h: number, _stageBox: Rectangle): void {
+    this.prep();
+    const ctx = this.ctx;
+    ctx.save();
+    this.depth++;
+    ctx.beginPath();
+    ctx.rect(x, y, w, h);
+    ctx.clip();
+  }
+
+  popClip(): void {
+    if (this.depth === 0) return;
+    this.ctx.restore();
+    this.depth--;
+    this.forget();
+  }
+
+  image(tex: Texture, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number, color: ColorXf | null): void {
+    this.prep();
+    if (color) {
+      const f = this.bitmaps.filtered(tex, color);
+      if (f) {
+        this.ctx.drawImage(f, sx - tex.sx, sy - tex.sy, sw, sh, dx, dy, dw, dh);
+        return;
+      }
+    }
+    this.ctx.drawImage(tex.source as CanvasImageSource, sx, sy, sw, sh, dx, dy, dw, dh);
+  }
+
+  rect(x: number, y: number, w: number, h: number, fill: string | null, line: string | null, lineWidth: number, radius: number): void {
+    this.prep();
+    const ctx = this.ctx;
+    if (radius > 0) {
+      ctx.beginPath();
+      roundRectPath(ctx, x, y, w, h, Math.min(radius, w / 2, h / 2));
+      if (fill) {
+        this.fill(fill);
+        ctx.fill();
+      }
+      if (line && lineWidth > 0) {
+        this.stroke(line, lineWidth);
+        ctx.stroke();
+      }
+      return;
+    }
+    if (fill) {
+      this.fill(fill);
+      ctx.fillRect(x, y, w, h);
+    }
+    if (line && lineWidth > 0) {
+      this.stroke(line, lineWidth);
+      ctx.strokeRect(x, y, w, h);
+    }
+  }
+
+  circle(x: number, y: number, r: number, fill: string | null, line: string | null, lineWidth: number): void {
+    this.prep();
+    const ctx = this.ctx;
+    ctx.beginPath();
+    ctx.arc(x, y, r, 0, Math.PI * 2);
+    if (fill) {
+      this.fill(fill);
+      ctx.fill();
+    }
+    if (line && lineWidth > 0) {
+      this.stroke(line, lineWidth);
+      ctx.stroke();
+    }
+  }
+
+  pattern(tex: Texture, x: number, y: number, w: number, h: number, repeat: RepeatMode, ox: number, oy: number, color: ColorXf | null): void {
+    const pat = this.bitmaps.pattern(this.ctx, tex, repeat, color);
+    if (!pat) return;
+    this.prep();
+    const ctx = this.ctx;
+    // Patterns tile from the origin of the space they are filled in.
+    ctx.translate(x + ox, y + oy);
+    this.fill(pat);
+    ctx.fillRect(-ox, -oy, w, h);
+    this.tDirty = true;
+  }
+
+  text(text: string, x: number, y: number, font: string, color: string, stroke: number, strokeColor: string): void {
+    this.prep();
+    const ctx = this.ctx;
+    if (font !== this.curFont) {
+      ctx.font = font;
+      this.curFont = font;
+    }
+    if (stroke > 0) {
+      this.stroke(strokeColor, stroke);
+      ctx.strokeText(text, x, y);
+    }
+    this.fill(color);
+    ctx.fillText(text, x, y);
+  }
+
+  underline(x: number, y: number, w: number, thickness: number, color: string): void {
+    this.prep();
+    this.fill(color);
+    this.ctx.fillRect(x, y - thickness / 2, w, thickness);
+  }
+}
+
+function roundRectPath(ctx: Ctx2D, x: number, y: number, w: number, h: number, r: number): void {
+  ctx.moveTo(x + r, y);
+  ctx.arcTo(x + w, y, x + w, y + h, r);
+  ctx.arcTo(x + w, y + h, x, y + h, r);
+  ctx.arcTo(x, y + h, x, y, r);
+  ctx.arcTo(x, y, x + w, y, r);
+  ctx.closePath();
+}
+
+export interface CanvasRendererOptions {
+  /** Makes the offscreen canvases for filters, patterns and text measuring (default: DOM canvases). */
+  createCanvas?: CanvasFactory;
+  /** Most pixels of the backing store; the pixel ratio is lowered to stay under it (phones refuse larger canvases). */
+  maxPixels?: number;
+  /** Install the canvas text measurer for label layout (default true). */
+  installTextMeasurer?: boolean;
+}
+
+/** About the largest canvas every phone browser accepts. */
+const DEFAULT_MAX_PIXELS = 4096 * 4096;
+
+/**
+ * Draws the stage onto a canvas. `render` follows the stage's screen size and pixel
+ * ratio (from `Stage.resize`), so after the first resize nothing else needs calling.
+ */
+export class CanvasRenderer implements Renderer {
+  readonly ctx: CanvasRenderingContext2D;
+  readonly bitmaps: BitmapCache;
+  private readonly surface: CanvasSurface;
+  private readonly drawer = new StageDrawer();
+  private readonly maxPixels: number;
+  private cssW = 0;
+  private cssH = 0;
+  private askedRatio = 0;
+  /** The ratio of backing-store pixels to CSS pixels in use. */
+  pixelRatio = 1;
+  private errorsSeen = new Set<string>();
+
+  constructor(
+    readonly canvas: HTMLCanvasElement,
+    o: CanvasRendererOptions = {},
+  ) {
+    // The canvas is opaque: the stage background is cleared every frame.
+    const ctx = canvas.getContext('2d', { alpha: false });
+    if (!ctx) throw new Error('无法创建 Canvas 2D 绘图环境');
+    this.ctx = ctx;
+    const make = o.createCanvas ?? defaultCanvasFactory;
+    this.bitmaps = new BitmapCache(make);
+    this.surface = new CanvasSurface(ctx, this.bitmaps);
+    this.maxPixels = o.maxPixels ?? DEFAULT_MAX_PIXELS;
+    this.drawer.onError = (e, node) => this.report(e, node);
+    if (o.installTextMeasurer !== false) {
+      const install = () => {
+        const fn = createCanvasTextMeasurer(make);
+        if (fn) setTextMeasurer(fn);
+      };
+      install();
+      // Widths measured before the game font arrived were the fallback font's.
+      const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+      fonts?.addEventListener?.('loadingdone', install);
+    }
+  }
+
+  /** Sizes the backing store to CSS size × pixel ratio (the CSS size itself is the page's). */
+  resize(cssWidth: number, cssHeight: number, pixelRatio = (typeof devicePixelRatio === 'number' && devicePixelRatio) || 1): void {
+    const cw = Math.max(1, cssWidth || 1);
+    const ch = Math.max(1, cssHeight || 1);
+    let r = pixelRatio > 0 && Number.isFinite(pixelRatio) ? pixelRatio : 1;
+    if (cw * ch * r * r > this.maxPixels) r = Math.sqrt(this.maxPixels / (cw * ch));
+    const bw = Math.max(1, Math.round(cw * r));
+    const bh = Math.max(1, Math.round(ch * r));
+    if (this.canvas.width !== bw) this.canvas.width = bw;
+    if (this.canvas.height !== bh) this.canvas.height = bh;
+    this.cssW = cssWidth;
+    this.cssH = cssHeight;
+    this.askedRatio = pixelRatio;
+    this.pixelRatio = r;
+  }
+
+  render(stage: Stage): void {
+    if (stage.screenWidth > 0 && stage.screenHeight > 0 && (stage.screenWidth !== this.cssW || stage.screenHeight !== this.cssH || stage.pixelRatio !== this.askedRatio)) {
+      this.resize(stage.screenWidth, stage.screenHeight, stage.pixelRatio);
+    }
+    const rx = this.cssW > 0 ? this.canvas.width / this.cssW : 1;
+    const ry = this.cssH > 0 ? this.canvas.height / this.cssH : 1;
+    const s = stage.canvasScale;
+    this.surface.setBase(rx * s, ry * s, rx * stage.offsetX, ry * stage.offsetY);
+    this.drawer.draw(stage, this.surface);
+  }
+
+  /** One bad node must not blank the frame: its content is skipped and the fault told once. */
+  private report(e: unknown, node: Sprite): void {
+    const msg = e instanceof Error ? e.message : String(e);
+    if (this.errorsSeen.has(msg) || this.errorsSeen.size > 50) return;
+    this.errorsSeen.add(msg);
+    log.error(`绘制出错 (${node.name || node.constructor.name}):`, e);
+  }
+}
