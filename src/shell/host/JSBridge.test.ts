@@ -77,7 +77,7 @@ describe('answers from the shell', () => {
     const fig = shell.fig();
     const b = fig.JSBridge;
     const got: unknown[] = [];
-    fig.CallSdkInit((ok: unknown) => got.push(['sdk', ok]));
+    fig.CallSdkInit((ok?: unknown) => got.push(['sdk', ok]));
     b.SaveImage('data:image/png;base64,QQ==', (v) => got.push(['save', v]));
     b.shareByWx('x', (v) => got.push(['wx', v]));
     b.shareByWxPyq('x', (v) => got.push(['pyq', v]));
