@@ -21,6 +21,7 @@ export { ColorFilter, GlowFilter, parseHexColor, type Filter } from './filters';
 export { Point, Rectangle, Matrix, type PointLike } from './math';
 export { scripts, registerBuiltin, type ScriptMeta, type FieldDecl, type FieldKind } from './registry';
 export { LocalStorage, MemoryStorage, type StorageBackend } from './storage';
+export * from './physics';
 export { HeadlessSoundManager, HeadlessChannel, type SoundManager, type SoundChannel } from './sound';
 export { log } from './log';
 export { E } from './E';
