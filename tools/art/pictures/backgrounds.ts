@@ -1,0 +1,105 @@
+/** The two start-screen backgrounds: the loading street at dusk, the main menu by day. */
+import { el, roundRectPath, num } from '../svg';
+import { C, shaded, caption, vGradient, stroke, flat } from '../style';
+import { pic } from '../picture';
+import { sky, sun, skyline, shophouses, duskTint, lanternString, pavement, stall, plant, crate, stool, cloud, wrapInBag, star } from './street';
+
+const W = 1920, H = 1080;
+
+export const loadingBack = pic({
+  path: 'MainPack/loading/load.png',
+  w: W,
+  h: H,
+  note: 'Loading screen background: the stall on a street at dusk with the game title. Widened to the stage by BackFitScript; keep texts off the bottom 60 px, which a wide screen may crop.',
+  spots: {
+    title: [150, 150, 780, 300],
+    begin: [860, 640, 200, 200],
+    progress: [660, 860, 600, 60],
+    consent: [560, 930, 800, 56],
+    notice: [160, 1000, 1600, 40],
+    badge: [40, 30, 132, 160],
+  },
+  draw(doc) {
+    const ground = 700;
+    const veil = vGradient(doc, [[0, C.veil, 0], [0.45, C.veil, 0.35], [1, C.veil, 0.78]]);
+    return [
+      sky(doc, W, ground + 20, 'dusk'),
+      sun(doc, 1560, 560, 110),
+      skyline(W, ground - 40, 'dusk', 7),
+      shophouses(doc, W, ground, 'dusk', 11),
+      duskTint(W, 0, ground),
+      lanternString(doc, -40, 40, 1960, 90, 60, 14, true, 3),
+      pavement(doc, W, ground, H, 'dusk'),
+      stall(doc, 1360, 930, 0.9, { sign: '美味卷饼', glow: true }),
+      plant(doc, 150, 940, 1.1),
+      stool(doc, 760, 960, 1),
+      crate(doc, 1790, 1000, 1, 'tomato'),
+      el('rect', { x: 0, y: 620, width: W, height: H - 620, fill: `url(#${veil})` }),
+      logo(doc, 540, 330),
+    ].join('');
+  },
+});
+
+/** The game's title, big and bold, with a wrap peeking over its corner. */
+function logo(doc: import('../svg').Doc, cx: number, cy: number): string {
+  const out: string[] = [];
+  out.push(shaded(doc, roundRectPath(cx - 330, cy + 40, 660, 96, 48), C.tomato, { size: 96, line: 7 }));
+  out.push(caption('街 头 美 味', cx, cy + 106, { size: 50, fill: C.cream.light, line: 0, spacing: 4 }));
+  out.push(caption('小吃摊', cx, cy + 10, { size: 210, fill: C.outline, line: 34, lineColor: C.outline, spacing: 18 }));
+  out.push(caption('小吃摊', cx, cy, { size: 210, fill: C.mustard.base, line: 26, lineColor: C.outline, spacing: 18 }));
+  // A lighter top half on the letters, lit from above.
+  const clip = doc.id('c');
+  doc.def(el('clipPath', { id: clip }, el('rect', { x: cx - 400, y: cy - 220, width: 800, height: 130 })));
+  out.push(el('g', { 'clip-path': `url(#${clip})` }, caption('小吃摊', cx, cy, { size: 210, fill: C.mustard.light, line: 0, spacing: 18 })));
+  out.push(wrapInBag(doc, cx + 350, cy + 30, 1.2));
+  out.push(star(cx - 360, cy - 150, 26, C.mustard.light), star(cx - 300, cy - 200, 16, C.cream.light), star(cx + 300, cy - 190, 20, C.cream.light));
+  return out.join('');
+}
+
+export const menuBack = pic({
+  path: 'UI/Main/b.png',
+  w: W,
+  h: H,
+  note: 'Main menu background by day: the stall on the left, a hanging board on the right whose paper holds the statistics text (spot "board"), and room under it for the play and shop plates.',
+  spots: {
+    board: [1296, 262, 500, 300],
+    play: [1300, 660, 480, 160],
+    shop: [1330, 850, 420, 140],
+    settings: [30, 24, 140, 140],
+    settingsPanel: [62, 170, 480, 560],
+  },
+  draw(doc) {
+    const ground = 660;
+    return [
+      sky(doc, W, ground + 20, 'day'),
+      cloud(180, 150, 1),
+      cloud(840, 90, 0.8),
+      cloud(1480, 70, 0.7),
+      skyline(W, ground - 40, 'day', 5),
+      shophouses(doc, W, ground, 'day', 21),
+      lanternString(doc, -40, 30, 1960, 70, 46, 16, false, 9),
+      pavement(doc, W, ground, H, 'day'),
+      stall(doc, 700, 960, 0.95, { sign: '小吃摊', glow: false }),
+      plant(doc, 1240, 1010, 1),
+      crate(doc, 150, 1030, 1.05, 'cucumber'),
+      board(doc, 1260, 150, 580, 450),
+    ].join('');
+  },
+});
+
+/** A menu board hanging from two ropes: wooden frame, paper sheet, a ribbon on top. */
+function board(doc: import('../svg').Doc, x: number, y: number, w: number, h: number): string {
+  const out: string[] = [];
+  out.push(stroke(`M${num(x + 90)} ${num(y + 40)}L${num(x + 150)} -10M${num(x + w - 90)} ${num(y + 40)}L${num(x + w - 150)} -10`, 6, C.ink));
+  out.push(el('path', { d: roundRectPath(x + 10, y + 22, w, h, 30), fill: C.veil, opacity: 0.22 }));
+  out.push(shaded(doc, roundRectPath(x, y, w, h, 30), C.wood, { size: h, line: 7, shade: 0.04, light: 0.025 }));
+  out.push(shaded(doc, roundRectPath(x + 30, y + 86, w - 60, h - 116, 16), C.cream, { size: h - 116, line: 5, shade: 0.05, light: 0.03 }));
+  // Faint ruled lines on the paper.
+  let rules = '';
+  for (let i = 1; i < 6; i++) rules += `M${num(x + 56)} ${num(y + 86 + i * 56)}H${num(x + w - 56)}`;
+  out.push(stroke(rules, 2, C.cream.dark, { opacity: 0.8 }));
+  for (const [nx, ny] of [[x + 24, y + 24], [x + w - 24, y + 24], [x + 24, y + h - 24], [x + w - 24, y + h - 24]] as [number, number][]) out.push(flat(`M${nx - 8} ${ny}a8 8 0 1 0 16 0a8 8 0 1 0 -16 0Z`, C.mustard.base, 3));
+  out.push(shaded(doc, roundRectPath(x + w / 2 - 170, y - 24, 340, 96, 40), C.tomato, { size: 96, line: 6 }));
+  out.push(caption('今日经营', x + w / 2, y + 42, { size: 52, fill: C.cream.light, line: 9, spacing: 6 }));
+  return out.join('');
+}

@@ -1,0 +1,6 @@
+/** Every picture the generator draws. Add a module's pictures here. */
+import type { PictureDef } from '../picture';
+import { loadingBack, menuBack } from './backgrounds';
+import { UI_PICTURES } from './ui';
+
+export const PICTURES: PictureDef[] = [loadingBack, menuBack, ...UI_PICTURES];
