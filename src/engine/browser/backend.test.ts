@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { BrowserBackend } from './backend';
+import { Loader } from '../resources';
+import { log } from '../log';
+
+function fakeFetch(files: Record<string, string>) {
+  const asked: string[] = [];
+  const fetch = async (url: string) => {
+    asked.push(url);
+    const body = files[url];
+    return new Response(body ?? 'not found', { status: body === undefined ? 404 : 200 });
+  };
+  return { fetch, asked };
+}
+
+describe('browser resource backend', () => {
+  it('resolves paths against the page, wherever the game is served from', async () => {
+    const { fetch, asked } = fakeFetch({ 'https://host/games/stall/View/Loading.ls': '{"a":1}', 'https://host/games/stall/Mp3/1.mp3': 'abc' });
+    const b = new BrowserBackend({ base: 'https://host/games/stall/index.html?debug=true', fetch });
+    expect(await b.text('View/Loading.ls')).toBe('{"a":1}');
+    expect(new Uint8Array(await b.binary('Mp3/1.mp3'))).toEqual(new TextEncoder().encode('abc'));
+    expect(asked).toEqual(['https://host/games/stall/View/Loading.ls', 'https://host/games/stall/Mp3/1.mp3']);
+  });
+
+  it('fails on an HTTP error instead of handing the error page on; the loader logs it and goes on', async () => {
+    const { fetch } = fakeFetch({});
+    const decoded: string[] = [];
+    const b = new BrowserBackend({ base: 'https://host/', fetch, decode: async (_blob, url) => (decoded.push(url), { width: 1, height: 1 }) });
+    await expect(b.text('View/Missing.ls')).rejects.toThrow('HTTP 404');
+    await expect(b.image('UI/missing.png')).rejects.toThrow('HTTP 404');
+    expect(decoded).toEqual([]);
+    const lines: string[] = [];
+    const restore = log.capture((_l, args) => lines.push(args.join(' ')));
+    try {
+      expect(await new Loader(b).json('View/Missing.ls')).toBeNull();
+    } finally {
+      restore();
+    }
+    expect(lines.join('\n')).toContain('View/Missing.ls');
+  });
+
+  it('hands picture bytes to the decoder and returns what it made', async () => {
+    const { fetch } = fakeFetch({ 'https://host/UI/a.png': 'png-bytes' });
+    const b = new BrowserBackend({ base: 'https://host/', fetch, decode: async (blob) => ({ width: (await blob.text()).length, height: 2 }) });
+    expect(await b.image('UI/a.png')).toEqual({ width: 9, height: 2 });
+  });
+});
