@@ -1,0 +1,45 @@
+/**
+ * Keys of the object pools of the play scene. Pools outlive the scene: a node is always
+ * given back under the key it was taken with.
+ */
+export type OrderKind = 'piza' | 'water' | 'kele' | 'juice' | 'ShuTiao' | 'FanShu';
+
+export const PlayPool = {
+  /** Customers of look 0 to 9. */
+  guke: (look: number) => `GuKe${look}`,
+  /** The beggar (always look 0). */
+  qiGai: 'QiGai0',
+  /** Order icons of a kind. */
+  icon: (kind: OrderKind) => `Shop_${kind}`,
+  XinStar: 'XinStar',
+  Gold_G: 'Gold_G',
+  Gold_Y: 'Gold_Y',
+  Gold_T: 'Gold_T',
+  /** Flying filling and refill pieces. */
+  KaoRou: 'KaoRou',
+  HuanGua: 'HuanGua',
+  ShaLa: 'ShaLa',
+  TuDou: 'TuDou',
+  TuDouK: 'TuDouK',
+  /** Goods flying into their tray places. */
+  KeleJuice: 'KeleJuice',
+  ShuTiaoD: 'ShuTiaoD',
+  fanshu_D: 'fanshu_D',
+  water_D: 'water_D',
+  DaBaoD: 'DaBaoD',
+  Dai_Ani: 'Dai_Ani',
+  AutoDaBao: 'AutoDaBao',
+  Cup: 'Cup',
+  cake: 'cake',
+} as const;
+
+/** Prefabs the pools build from. */
+export const PlayPrefab = {
+  guke: (look: number) => `resources/prefable/guke${look}.lh`,
+  qiGai: 'resources/prefable/guke_qi.lh',
+  icon: (kind: OrderKind) => `resources/prefable/${kind}.lh`,
+  star: 'resources/prefable/xinxin.lh',
+} as const;
+
+/** Order kinds in record order (also the order of the icons in a bubble). */
+export const ORDER_KINDS: readonly OrderKind[] = ['piza', 'water', 'kele', 'juice', 'ShuTiao', 'FanShu'];
