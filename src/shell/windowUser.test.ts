@@ -177,3 +177,22 @@ describe('overlay bootstrap and click ring', () => {
     expect(shell.engine.pool.size('Quan')).toBe(2);
   });
 });
+
+describe('ToKMB', () => {
+  it.each([
+    [999, false, '999'],
+    [1000, false, '1.00K'],
+    [5000, false, '5.00K'],
+    [10000, false, '10.0K'],
+    [65535, false, '65.5K'],
+    [100000, false, '100K'],
+    [1000000, false, '1.00M'],
+    [1e15, false, '1.00Aa'],
+    [-5000, false, '-5.0K'],
+    [-10000, false, '-10K'],
+    [65535, true, '65K'],
+    ['1' + '0'.repeat(45), false, '1.00MAX'],
+  ] as const)('%s (no decimals: %s) gives %s', (n, flag, out) => {
+    expect(windowUser.ToKMB(n, flag)).toBe(out);
+  });
+});
