@@ -28,6 +28,12 @@ export function context2d(c: CanvasLike): Ctx2D | null {
   return c.getContext('2d') as Ctx2D | null;
 }
 
+/** An image element still decoding would be cached blank. */
+function notReady(src: unknown): boolean {
+  const img = src as { complete?: boolean; naturalWidth?: number };
+  return img.complete === false || img.naturalWidth === 0;
+}
+
 interface Entry {
   value: CanvasLike | CanvasPattern | null;
   pixels: number;
@@ -90,6 +96,7 @@ export class BitmapCache {
     const key = `f${this.idOf(tex)}|${xf.key}`;
     const hit = this.get(key);
     if (hit) return hit.value as CanvasLike | null;
+    if (notReady(tex.source)) return null;
     const w = Math.max(1, Math.ceil(tex.sw));
     const h = Math.max(1, Math.ceil(tex.sh));
     let out: CanvasLike | null = null;
@@ -121,6 +128,7 @@ export class BitmapCache {
     const key = `p${this.idOf(tex)}|${repeat}|${xf ? xf.key : ''}`;
     const hit = this.get(key);
     if (hit) return hit.value as CanvasPattern | null;
+    if (notReady(tex.source)) return null;
     let pat: CanvasPattern | null = null;
     let pixels = 0;
     const src = tex.source as CanvasImageSource & { width: number; height: number };

@@ -237,6 +237,21 @@ describe('canvas renderer', () => {
     expect(last.args[0]).not.toBe(img);
   });
 
+  it('does not cache a blank filtered bitmap of a picture still decoding', () => {
+    const { r, stage } = setup();
+    stage.resize(1920, 1080, 1);
+    const loading = { width: 64, height: 64, complete: false, naturalWidth: 0 };
+    const s = stage.addChild(new Sprite());
+    s.texture = new Texture(loading);
+    s.filters = [new ColorFilter().color(1, 0, 0, 1)];
+    r.render(stage);
+    expect(r.bitmaps.filterRuns).toBe(0);
+    Object.assign(loading, { complete: true, naturalWidth: 64 });
+    r.render(stage);
+    r.render(stage);
+    expect(r.bitmaps.filterRuns).toBe(1);
+  });
+
   it('keeps drawing the rest of the frame when one node’s content throws', async () => {
     const { r, stage, draws } = setup();
     const { log } = await import('../log');

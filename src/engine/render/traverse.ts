@@ -71,9 +71,16 @@ export class StageDrawer {
     const v = this.viewAt(0).setTo(0, 0, stage.width, stage.height);
     try {
       this.visit(stage, null, 1, 0, null, null, v);
-    } finally {
-      surface.end();
+    } catch (e) {
+      // Unwind the surface, but let the first fault be the one reported.
+      try {
+        surface.end();
+      } catch {
+        /* already failing */
+      }
+      throw e;
     }
+    surface.end();
   }
 
   private matAt(depth: number): Matrix {
