@@ -109,9 +109,14 @@ export class GameFIGBase {
     this.VoiceURL = {};
   }
 
-  /** Version check: a missing marker (or saving switched off) clears the game's stored keys. */
+  /**
+   * Version check: a missing marker (or saving switched off) clears the game's stored
+   * keys. The marker's key names the version, so its presence is what counts: a marker
+   * whose text was damaged must not cost the player the save of this very version.
+   */
   _InitBanben(): void {
-    if (this.GetBanBenID() === null || !GameFIG_Config.player_Config_TFsave) this.removeLocalData();
+    const marker = E.storage.getItem(GameFIG_Config.versionKey);
+    if (marker === null || marker === '' || !GameFIG_Config.player_Config_TFsave) this.removeLocalData();
     this.saveLocalData(GameFIG_Config.versionKey, GameFIG_Config.GameConfig.banbenID);
   }
 
