@@ -105,7 +105,7 @@ export interface FindOptions {
 
 export interface StallHandle {
   readonly version: 1;
-  /** Set once the page has built what it shows (the start scene is open). */
+  /** Set once the page's start-up has finished; then read its scenes and errors. */
   readonly ready: boolean;
   find(path: string, opts?: FindOptions): NodeInfo | null;
   findAll(path: string, opts?: FindOptions): NodeInfo[];

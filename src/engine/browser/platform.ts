@@ -5,7 +5,6 @@
  */
 import { Engine, type Renderer } from '../engine';
 import { log } from '../log';
-import { setTextMeasurer } from '../text';
 import { createWebAudioSoundManager } from '../audio/webAudio';
 import type { ResourceBackend } from '../resources';
 import type { SoundManager } from '../sound';
@@ -20,7 +19,7 @@ import { createInspector, errorText, installInspector, type StallHandle } from '
 export interface BrowserPlatformOptions {
   canvas: HTMLCanvasElement;
   backend?: ResourceBackend;
-  /** Builds the renderer on the canvas; without one nothing is drawn. */
+  /** Builds the renderer on the canvas (it also measures text); without one nothing is drawn. */
   renderer?: ((canvas: HTMLCanvasElement) => Renderer | null) | null;
   /** Default: the page's localStorage, when the browser lets us have it. */
   storage?: StorageBackend | null;
@@ -60,14 +59,20 @@ export function pageStorage(): StorageBackend | null {
   }
 }
 
-/** Widths of text as the browser draws it, so labels lay out as they look. */
-function installCanvasTextMeasurer(doc: Document): void {
-  const ctx = doc.createElement('canvas').getContext('2d');
-  if (!ctx) return;
-  setTextMeasurer((text, font) => {
-    ctx.font = font;
-    return ctx.measureText(text).width;
-  });
+/** A renderer that sizes its own backing store (the canvas renderer does). */
+interface ResizableRenderer extends Renderer {
+  resize?(cssWidth: number, cssHeight: number, pixelRatio: number): void;
+}
+
+function makeRenderer(make: BrowserPlatformOptions['renderer'], canvas: HTMLCanvasElement): ResizableRenderer | null {
+  if (!make) return null;
+  try {
+    return make(canvas);
+  } catch (e) {
+    // Without a drawing context the game cannot be seen, but it must not die half-built.
+    log.error('无法创建渲染器:', e);
+    return null;
+  }
 }
 
 export function createBrowserPlatform(o: BrowserPlatformOptions): BrowserPlatform {
@@ -75,7 +80,6 @@ export function createBrowserPlatform(o: BrowserPlatformOptions): BrowserPlatfor
   const doc = document;
   const canvas = o.canvas;
   const backend = o.backend ?? new BrowserBackend();
-  installCanvasTextMeasurer(doc);
   const engine = new Engine({
     backend,
     designWidth: o.designWidth,
@@ -84,7 +88,8 @@ export function createBrowserPlatform(o: BrowserPlatformOptions): BrowserPlatfor
     sound: o.sound ?? createWebAudioSoundManager({ load: (url) => backend.binary(url) }),
     renderer: null,
   });
-  engine.renderer = o.renderer ? o.renderer(canvas) : null;
+  const renderer = makeRenderer(o.renderer, canvas);
+  engine.renderer = renderer;
 
   const pageErrors: unknown[] = [];
   const seenRenderErrors = new Set<string>();
@@ -106,10 +111,7 @@ export function createBrowserPlatform(o: BrowserPlatformOptions): BrowserPlatfor
   win.addEventListener('unhandledrejection', onRejection);
 
   const pointer = new PointerAdapter(canvas, engine.stage, engine.input);
-  const resizeRenderer = (w: number, h: number, ratio: number) => {
-    (engine.renderer as { resize?(w: number, h: number, ratio: number): void } | null)?.resize?.(w, h, ratio);
-  };
-  const viewport = new ViewportWatcher(canvas, engine.stage, win, resizeRenderer);
+  const viewport = new ViewportWatcher(canvas, engine.stage, win, (w, h, ratio) => renderer?.resize?.(w, h, ratio));
 
   const panel = o.debug ? new DebugPanel(engine.stage, doc) : null;
   const driver = new FrameDriver(engine, win, {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { backingSize, MAX_BACKING_PIXELS, ViewportWatcher, type ViewportWindow } from './viewport';
+import { ViewportWatcher, type ViewportWindow } from './viewport';
 import { Stage } from '../stage';
 
 class FakeWindow implements ViewportWindow {
@@ -35,47 +35,44 @@ class FakeWindow implements ViewportWindow {
 
 describe('viewport', () => {
   it.each([
-    { css: [1280, 720], dpr: 1, backing: [1280, 720], stage: [1920, 1080] },
+    { css: [1280, 720], dpr: 1, stage: [1920, 1080] },
     // A 2400 × 1080 phone at ratio 2: wider than 16:9, the stage keeps its height.
-    { css: [1200, 540], dpr: 2, backing: [2400, 1080], stage: [2400, 1080] },
+    { css: [1200, 540], dpr: 2, stage: [2400, 1080] },
     // 4:3, narrower than 16:9: the stage keeps its width.
-    { css: [1024, 768], dpr: 1.5, backing: [1536, 1152], stage: [1920, 1440] },
-  ])('fits the stage and backing store to a $css.0 × $css.1 CSS canvas at ratio $dpr', ({ css, dpr, backing, stage: want }) => {
+    { css: [1024, 768], dpr: 1.5, stage: [1920, 1440] },
+    // No layout yet: the window's size; a broken ratio counts as 1.
+    { css: [0, 0], dpr: Number.NaN, stage: [1920, 1080], win: [640, 360] },
+  ])('fits the stage to a $css.0 × $css.1 CSS canvas at ratio $dpr and tells the renderer', ({ css, dpr, stage: want, win: size }) => {
     const win = new FakeWindow();
     win.devicePixelRatio = dpr;
-    const canvas = { width: 300, height: 150, getBoundingClientRect: () => ({ width: css[0]!, height: css[1]! }) };
+    [win.innerWidth, win.innerHeight] = size ?? [0, 0];
+    const canvas = { getBoundingClientRect: () => ({ width: css[0]!, height: css[1]! }) };
     const stage = new Stage(1920, 1080);
     const told: number[][] = [];
     new ViewportWatcher(canvas, stage, win, (w, h, r) => told.push([w, h, r]));
-    expect([canvas.width, canvas.height]).toEqual(backing);
     expect([Math.round(stage.width), Math.round(stage.height)]).toEqual(want);
-    expect(stage.pixelRatio).toBe(dpr);
-    expect(told).toEqual([[...backing, dpr]]);
+    const ratio = Number.isNaN(dpr) ? 1 : dpr;
+    expect(stage.pixelRatio).toBe(ratio);
+    expect(told).toEqual([[...(size ?? css), ratio]]);
   });
 
   it('follows window, orientation and visual-viewport changes, once per frame however many came', () => {
     const win = new FakeWindow();
     let css = { width: 1280, height: 720 };
-    const canvas = { width: 0, height: 0, getBoundingClientRect: () => css };
+    const canvas = { getBoundingClientRect: () => css };
     const stage = new Stage(1920, 1080);
     let resizes = 0;
     stage.on('resize', null, () => resizes++);
-    new ViewportWatcher(canvas, stage, win);
+    const told: number[][] = [];
+    new ViewportWatcher(canvas, stage, win, (w, h) => told.push([w, h]));
     for (const [event, size] of [['resize', [800, 600]], ['orientationchange', [720, 1280]], ['vv:resize', [1280, 600]]] as const) {
       css = { width: size[0], height: size[1] };
       win.emit(event);
       win.emit(event);
       win.flush();
-      expect([canvas.width, canvas.height]).toEqual(size);
+      expect(told[told.length - 1]).toEqual(size);
       expect(stage.screenWidth).toBe(size[0]);
     }
     expect(resizes).toBe(3);
-  });
-
-  it('lowers the pixel ratio rather than make a backing store too big for a phone', () => {
-    const b = backingSize(1400, 3000, 4);
-    expect(b.width * b.height).toBeLessThanOrEqual(MAX_BACKING_PIXELS * 1.001);
-    expect(b.ratio).toBeLessThan(4);
-    expect(backingSize(800, 600, Number.NaN)).toEqual({ width: 800, height: 600, ratio: 1 });
   });
 });

@@ -1,16 +1,12 @@
 /**
- * Keeps the stage and the canvas's backing store fitted to the canvas's CSS box at the
- * device pixel ratio: on window resize, orientation change, visual-viewport changes
- * (phone toolbars, keyboards) and pixel-ratio changes (a window dragged to another screen).
+ * Keeps the stage fitted to the canvas's CSS box at the device pixel ratio, and tells
+ * the renderer to size its backing store: on window resize, orientation change,
+ * visual-viewport changes (phone toolbars, keyboards) and pixel-ratio changes (a window
+ * dragged to another screen).
  */
 import type { Stage } from '../stage';
 
-/** Backing stores above this many pixels fail or crawl on phones; we lower the ratio instead. */
-export const MAX_BACKING_PIXELS = 4096 * 4096;
-
 export interface CanvasLike {
-  width: number;
-  height: number;
   getBoundingClientRect(): { width: number; height: number };
 }
 
@@ -26,14 +22,6 @@ export interface ViewportWindow {
   setTimeout(f: () => void, ms: number): unknown;
 }
 
-/** Size of the backing store for a CSS box, and the pixel ratio it really gets. */
-export function backingSize(cssW: number, cssH: number, dpr: number, maxPixels = MAX_BACKING_PIXELS): { width: number; height: number; ratio: number } {
-  let ratio = Number.isFinite(dpr) && dpr > 0 ? dpr : 1;
-  const area = cssW * cssH * ratio * ratio;
-  if (area > maxPixels && cssW > 0 && cssH > 0) ratio = Math.sqrt(maxPixels / (cssW * cssH));
-  return { width: Math.max(1, Math.round(cssW * ratio)), height: Math.max(1, Math.round(cssH * ratio)), ratio };
-}
-
 export class ViewportWatcher {
   private pending = false;
   private off: (() => void)[] = [];
@@ -42,8 +30,8 @@ export class ViewportWatcher {
     private canvas: CanvasLike,
     private stage: Stage,
     private win: ViewportWindow,
-    /** Told after every change, with the backing-store size (the renderer's resize). */
-    private onResize: ((pixelWidth: number, pixelHeight: number, ratio: number) => void) | null = null,
+    /** Told after every measure, with the CSS size and the device pixel ratio (the renderer's resize). */
+    private onResize: ((cssWidth: number, cssHeight: number, ratio: number) => void) | null = null,
   ) {
     const later = () => this.schedule();
     const turned = () => {
@@ -86,18 +74,16 @@ export class ViewportWatcher {
     });
   }
 
-  /** Fits the stage and the backing store now. */
+  /** Fits the stage now. */
   measure(): void {
     const r = this.canvas.getBoundingClientRect();
     // A canvas not laid out yet (display none) falls back to the window.
     const cssW = r.width > 0 ? r.width : this.win.innerWidth;
     const cssH = r.height > 0 ? r.height : this.win.innerHeight;
-    const b = backingSize(cssW, cssH, this.win.devicePixelRatio);
-    // Setting the size clears the canvas, so only on change.
-    if (this.canvas.width !== b.width) this.canvas.width = b.width;
-    if (this.canvas.height !== b.height) this.canvas.height = b.height;
-    this.stage.resize(cssW, cssH, b.ratio);
-    this.onResize?.(b.width, b.height, b.ratio);
+    const dpr = this.win.devicePixelRatio;
+    const ratio = Number.isFinite(dpr) && dpr > 0 ? dpr : 1;
+    this.stage.resize(cssW, cssH, ratio);
+    this.onResize?.(cssW, cssH, ratio);
   }
 
   dispose(): void {
