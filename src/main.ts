@@ -1,3 +1,45 @@
-// Browser entry (the frame driver and renderer are wired in as they land).
+// Browser entry: builds the engine on the page's canvas and starts the game.
+import './scripts';
+import { createBrowserPlatform } from './engine/browser';
+import { CanvasRenderer } from './engine/render';
+import { log } from './engine';
+import { startGame } from './shell/startup';
+
+const query = new URLSearchParams(location.search);
+const debug = query.get('debug') === 'true';
+// The test build always has the inspection handle; a normal build only when asked.
+const inspect = __E2E__ || query.get('e2e') === '1';
+
+const canvas = document.getElementById('stage') as HTMLCanvasElement | null;
 const splash = document.getElementById('splash');
-if (splash) splash.textContent = '加载中...';
+
+function hideSplash(): void {
+  if (!splash) return;
+  splash.classList.add('hidden');
+  // Gone once faded, so it can never sit over the canvas.
+  setTimeout(() => splash.remove(), 400);
+}
+
+if (!canvas) {
+  log.error('页面缺少画布 #stage');
+} else {
+  const platform = createBrowserPlatform({
+    canvas,
+    renderer: (c) => new CanvasRenderer(c),
+    debug,
+    inspect,
+    manualTicks: inspect && query.get('ticks') === 'manual',
+  });
+  startGame(platform.engine, {
+    debug,
+    splashProgress: (f) => {
+      if (splash && !splash.classList.contains('hidden')) splash.textContent = `加载中... ${Math.round(Math.max(0, Math.min(1, f)) * 100)}%`;
+    },
+    hideSplash,
+  })
+    .catch((e: unknown) => {
+      platform.reportError(e);
+      log.error('启动失败:', e);
+    })
+    .finally(() => platform.markReady());
+}
