@@ -14,6 +14,8 @@ export default defineConfig(({ mode }) => {
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 2048,
+    // Test-page pictures stay files, so the browser tests load them over HTTP like the game's.
+    assetsInlineLimit: (file: string) => (file.includes('/e2e/pages/') ? false : undefined),
     rollupOptions: {
       input,
     },

@@ -1,0 +1,346 @@
+/**
+ * Driving a page of the test build through its inspection handle (`window.__stall`):
+ * open the game or a fixture page, wait for nodes, tap and drag nodes where they really
+ * are with the mouse or with fingers (several at once, each its own pointer id), step
+ * game time by whole ticks, read drawn pixels and keep screenshots under e2e/artifacts/.
+ */
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { FindOptions, NodeInfo, SceneInfo, StageInfo, StallHandle, TimeInfo } from '../../src/engine/browser/inspect';
+
+export type { NodeInfo, SceneInfo, StageInfo, TimeInfo, FindOptions };
+
+export const ROOT = path.resolve(import.meta.dirname, '../..');
+/** Where `npm run test:e2e` builds the test build. */
+export const DIST_E2E = path.join(ROOT, 'dist-e2e');
+export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+export const GAME_PAGE = 'index.html';
+export const ENGINE_FIXTURE_PAGE = 'e2e/pages/engine.html';
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** A node by name or path of names ("a/b"), or a stage point. */
+export type Target = string | Point;
+
+export interface OpenOptions {
+  /** CSS size of the window; default 1280 × 720. */
+  viewport?: { width: number; height: number };
+  deviceScaleFactor?: number;
+  /** A touch screen: taps and drags go in as touches. */
+  touch?: boolean;
+  /** Query parameters of the page ("debug": "true", "ticks": "manual"). */
+  query?: Record<string, string>;
+  /** How long to wait for the page's start-up (ms). */
+  timeout?: number;
+}
+
+export interface GestureOptions {
+  /** Fingers instead of the mouse (the page must have been opened with `touch`). */
+  touch?: boolean;
+  /** Intermediate moves of a drag. */
+  steps?: number;
+  /** Game ticks stepped after each move (with automatic ticking paused). */
+  ticksPerStep?: number;
+}
+
+export interface FingerPath {
+  from: Target;
+  to: Target;
+}
+
+type Handle = StallHandle;
+declare const window: { __stall?: Handle };
+
+/** A page of the test build with its inspection handle. */
+export class StallPage {
+  /** Uncaught page errors, console errors and failed loads, as they came. */
+  readonly consoleErrors: string[] = [];
+  private cdpSession: CDPSession | null = null;
+  /** Fingers down now, by touch id, with their page positions. */
+  private fingers = new Map<number, Point>();
+  private nextFinger = 1;
+
+  constructor(
+    readonly page: Page,
+    readonly context: BrowserContext,
+    readonly touch: boolean,
+  ) {
+    page.on('pageerror', (e) => this.consoleErrors.push(`${e.name}: ${e.message}`));
+    page.on('console', (m) => {
+      // Failed loads are noted below, with their address.
+      if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) this.consoleErrors.push(m.text());
+    });
+    page.on('response', (r) => {
+      // The browser asks for a site icon on its own; the game has none.
+      if (r.status() >= 400 && !r.url().endsWith('/favicon.ico')) this.consoleErrors.push(`HTTP ${r.status()} ${r.url()}`);
+    });
+  }
+
+  async close(): Promise<void> {
+    await this.context.close();
+  }
+
+  private call<R>(fn: (h: Handle, arg: any) => R, arg?: unknown): Promise<R> {
+    return this.page.evaluate(
+      ([src, a]) => {
+        const h = window.__stall;
+        if (!h) throw new Error('no inspection handle on this page');
+        // eslint-disable-next-line no-new-func
+        return new Function('h', 'a', `return (${src})(h, a);`)(h, a);
+      },
+      [fn.toString(), arg] as const,
+    ) as Promise<R>;
+  }
+
+  /** Waits until the page's start-up has finished. */
+  async waitReady(timeout = 30000): Promise<void> {
+    await this.page.waitForFunction(() => !!window.__stall?.ready, null, { timeout });
+  }
+
+  find(target: string, opts?: FindOptions): Promise<NodeInfo | null> {
+    return this.call((h, a) => h.find(a.target, a.opts), { target, opts });
+  }
+
+  findAll(target: string, opts?: FindOptions): Promise<NodeInfo[]> {
+    return this.call((h, a) => h.findAll(a.target, a.opts), { target, opts });
+  }
+
+  /** Waits for a node (by default one shown on the stage) and returns it. */
+  async waitForNode(target: string, opts: FindOptions & { timeout?: number } = {}): Promise<NodeInfo> {
+    const o = { visible: true, ...opts };
+    await this.page.waitForFunction((a) => !!window.__stall?.find(a.target, a.o), { target, o: { scene: o.scene, visible: o.visible } }, { timeout: o.timeout ?? 15000 });
+    const n = await this.find(target, o);
+    if (!n) throw new Error(`node ${target} went away`);
+    return n;
+  }
+
+  hitTest(p: Point): Promise<NodeInfo | null> {
+    return this.call((h, a) => h.hitTest(a.x, a.y), p);
+  }
+
+  scenes(): Promise<SceneInfo[]> {
+    return this.call((h) => h.scenes());
+  }
+
+  errors(): Promise<string[]> {
+    return this.call((h) => h.errors());
+  }
+
+  stage(): Promise<StageInfo> {
+    return this.call((h) => h.stage());
+  }
+
+  time(): Promise<TimeInfo> {
+    return this.call((h) => h.time());
+  }
+
+  /** Stops automatic ticking: from here only `step` moves game time. */
+  pause(): Promise<TimeInfo> {
+    return this.call((h) => h.pause());
+  }
+
+  resume(): Promise<TimeInfo> {
+    return this.call((h) => h.resume());
+  }
+
+  step(ticks: number): Promise<TimeInfo> {
+    return this.call((h, a) => h.step(a), ticks);
+  }
+
+  /** Game milliseconds as whole ticks (rounded up). */
+  stepMs(ms: number): Promise<TimeInfo> {
+    return this.step(Math.ceil((ms * 60) / 1000 - 1e-9));
+  }
+
+  /** The stage point of a target: a node's centre (it must be shown), or the point itself. */
+  async stagePoint(target: Target): Promise<Point> {
+    if (typeof target !== 'string') return target;
+    const n = await this.find(target, { visible: true });
+    if (!n || !n.center) throw new Error(`no visible node ${target}`);
+    return n.center;
+  }
+
+  toClient(p: Point): Promise<Point> {
+    return this.call((h, a) => h.stageToClient(a.x, a.y), p);
+  }
+
+  private async clientPoint(target: Target): Promise<Point> {
+    return this.toClient(await this.stagePoint(target));
+  }
+
+  private async cdp(): Promise<CDPSession> {
+    if (!this.cdpSession) this.cdpSession = await this.context.newCDPSession(this.page);
+    return this.cdpSession;
+  }
+
+  /**
+   * Sends touch points. For a start or a move they are every finger down (the browser
+   * works out which went down or moved); for an end they are the fingers that lift.
+   */
+  private async sendTouches(type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel', points: [number, Point][] = [...this.fingers]): Promise<void> {
+    const touchPoints = points.map(([id, p]) => ({ x: p.x, y: p.y, id, radiusX: 1, radiusY: 1, force: 1 }));
+    await (await this.cdp()).send('Input.dispatchTouchEvent', { type, touchPoints });
+  }
+
+  /** Puts a finger down at a target; returns its touch id for `moveFinger` and `liftFinger`. */
+  async fingerDown(target: Target): Promise<number> {
+    const id = this.nextFinger++;
+    this.fingers.set(id, await this.clientPoint(target));
+    await this.sendTouches('touchStart');
+    return id;
+  }
+
+  async moveFingers(moves: Map<number, Point> | [number, Target][]): Promise<void> {
+    for (const [id, t] of moves) {
+      if (!this.fingers.has(id)) throw new Error(`finger ${id} is not down`);
+      this.fingers.set(id, await this.clientPoint(t));
+    }
+    await this.sendTouches('touchMove');
+  }
+
+  async liftFinger(id: number): Promise<void> {
+    const p = this.fingers.get(id);
+    if (!p) return;
+    this.fingers.delete(id);
+    await this.sendTouches('touchEnd', [[id, p]]);
+  }
+
+  /** The browser takes every finger away (as when the system interrupts a gesture). */
+  async cancelFingers(): Promise<void> {
+    this.fingers.clear();
+    await this.sendTouches('touchCancel', []);
+  }
+
+  async tap(target: Target, o: GestureOptions = {}): Promise<void> {
+    const touch = o.touch ?? this.touch;
+    if (touch) {
+      const id = await this.fingerDown(target);
+      if (o.ticksPerStep) await this.step(o.ticksPerStep);
+      await this.liftFinger(id);
+    } else {
+      const p = await this.clientPoint(target);
+      await this.page.mouse.move(p.x, p.y);
+      await this.page.mouse.down();
+      if (o.ticksPerStep) await this.step(o.ticksPerStep);
+      await this.page.mouse.up();
+    }
+    if (o.ticksPerStep) await this.step(o.ticksPerStep);
+  }
+
+  /** Presses on `from`, moves in steps to `to` and releases there. */
+  async drag(from: Target, to: Target, o: GestureOptions = {}): Promise<void> {
+    await this.multiDrag([{ from, to }], { ...o, touch: o.touch ?? this.touch });
+  }
+
+  /**
+   * Drags several pointers at once: every finger goes down, all move together step by
+   * step, then all lift. With the mouse only one path is allowed.
+   */
+  async multiDrag(paths: FingerPath[], o: GestureOptions = {}): Promise<void> {
+    const touch = o.touch ?? this.touch;
+    const steps = Math.max(1, o.steps ?? 8);
+    const ends = await Promise.all(paths.map(async (p) => ({ from: await this.stagePoint(p.from), to: await this.stagePoint(p.to) })));
+    const at = (e: { from: Point; to: Point }, k: number): Point => ({ x: e.from.x + ((e.to.x - e.from.x) * k) / steps, y: e.from.y + ((e.to.y - e.from.y) * k) / steps });
+    const tick = async () => {
+      if (o.ticksPerStep) await this.step(o.ticksPerStep);
+    };
+    if (!touch) {
+      if (ends.length !== 1) throw new Error('the mouse drags one path at a time');
+      const e = ends[0]!;
+      const p0 = await this.toClient(e.from);
+      await this.page.mouse.move(p0.x, p0.y);
+      await this.page.mouse.down();
+      await tick();
+      for (let k = 1; k <= steps; k++) {
+        const p = await this.toClient(at(e, k));
+        await this.page.mouse.move(p.x, p.y);
+        await tick();
+      }
+      await this.page.mouse.up();
+      await tick();
+      return;
+    }
+    const ids: number[] = [];
+    for (const e of ends) ids.push(await this.fingerDown(e.from));
+    await tick();
+    for (let k = 1; k <= steps; k++) {
+      await this.moveFingers(ids.map((id, i) => [id, at(ends[i]!, k)] as [number, Target]));
+      await tick();
+    }
+    for (const id of ids) await this.liftFinger(id);
+    await tick();
+  }
+
+  /** Saves a screenshot under e2e/artifacts/ and returns its bytes. */
+  async screenshot(name: string): Promise<Buffer> {
+    await mkdir(ARTIFACTS, { recursive: true });
+    const png = await this.page.screenshot();
+    await writeFile(path.join(ARTIFACTS, `${name.replace(/[^\w.-]+/g, '_')}.png`), png);
+    return png;
+  }
+
+  /**
+   * The colours on screen at stage points, read from a screenshot (what the player
+   * sees, after the page has scaled the canvas), as [r, g, b].
+   */
+  async pixels(points: Point[], screenshotName?: string): Promise<[number, number, number][]> {
+    await this.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const png = screenshotName ? await this.screenshot(screenshotName) : await this.page.screenshot();
+    const client = await Promise.all(points.map((p) => this.toClient(p)));
+    return this.page.evaluate(
+      async ({ b64, pts }) => {
+        const blob = await (await fetch(`data:image/png;base64,${b64}`)).blob();
+        const bmp = await createImageBitmap(blob);
+        const c = new OffscreenCanvas(bmp.width, bmp.height);
+        const ctx = c.getContext('2d')!;
+        ctx.drawImage(bmp, 0, 0);
+        const k = bmp.width / innerWidth;
+        return pts.map((p) => {
+          const d = ctx.getImageData(Math.floor(p.x * k), Math.floor(p.y * k), 1, 1).data;
+          return [d[0]!, d[1]!, d[2]!] as [number, number, number];
+        });
+      },
+      { b64: png.toString('base64'), pts: client },
+    );
+  }
+}
+
+function pageUrl(base: string, page: string, query?: Record<string, string>): string {
+  const u = new URL(page, base);
+  for (const [k, v] of Object.entries(query ?? {})) u.searchParams.set(k, v);
+  return u.href;
+}
+
+/** Opens a page of the test build in a fresh context and waits for its start-up. */
+export async function openStallPage(browser: Browser, baseUrl: string, page: string, o: OpenOptions = {}): Promise<StallPage> {
+  const context = await browser.newContext({
+    viewport: o.viewport ?? { width: 1280, height: 720 },
+    deviceScaleFactor: o.deviceScaleFactor ?? 1,
+    hasTouch: !!o.touch,
+    isMobile: false,
+  });
+  const p = await context.newPage();
+  const sp = new StallPage(p, context, !!o.touch);
+  await p.goto(pageUrl(baseUrl, page, o.query));
+  await sp.waitReady(o.timeout);
+  return sp;
+}
+
+/** The built game (index.html of the test build). */
+export function openGame(browser: Browser, baseUrl: string, o: OpenOptions = {}): Promise<StallPage> {
+  return openStallPage(browser, baseUrl, GAME_PAGE, o);
+}
+
+/** Colour distance, for comparing drawn pixels with some antialiasing slack. */
+export function colourNear(a: readonly number[], b: readonly number[], tolerance = 24): boolean {
+  return Math.abs(a[0]! - b[0]!) <= tolerance && Math.abs(a[1]! - b[1]!) <= tolerance && Math.abs(a[2]! - b[2]!) <= tolerance;
+}
+
+export function hex(c: string): [number, number, number] {
+  const v = parseInt(c.replace('#', ''), 16);
+  return [(v >> 16) & 255, (v >> 8) & 255, v & 255];
+}
