@@ -14,6 +14,7 @@ import { renderPicture, renderSvg } from './render';
 import { PICTURES } from './pictures';
 import type { PictureDef } from './picture';
 import { el, text as esc } from './svg';
+import { mockups } from './mock';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
 export const ASSETS = path.join(ROOT, 'assets');
@@ -49,6 +50,15 @@ function write(rel: string, data: Uint8Array | string): void {
   const f = path.join(ASSETS, rel);
   mkdirSync(path.dirname(f), { recursive: true });
   writeFileSync(f, data);
+}
+
+function writeMockups(pictures: PictureDef[], rendered: Map<string, Bitmap>): void {
+  const byPath = new Map(pictures.map((p) => [p.path, p]));
+  const get = (p: string) => {
+    const def = byPath.get(p), bitmap = rendered.get(p);
+    return def && bitmap ? { def, bitmap } : undefined;
+  };
+  for (const m of mockups(get)) writeFileSync(path.join(OUT, m.name), m.png);
 }
 
 function check(pictures: PictureDef[]): void {
@@ -91,6 +101,7 @@ export async function generate(only?: string): Promise<void> {
   if (only) {
     for (const it of sheetItems) writeFileSync(path.join(OUT, it.path.replace(/\//g, '_')), encodePng(it.bitmap));
     writeFileSync(path.join(OUT, 'contact.png'), contactSheet(sheetItems));
+    writeMockups(pictures, rendered);
     console.log(`previewed ${pictures.length} pictures in ${path.relative(ROOT, OUT)}`);
     return;
   }
@@ -122,6 +133,7 @@ export async function generate(only?: string): Promise<void> {
   catalogue.pictures = sortKeys(catalogue.pictures);
   writeFileSync(CATALOGUE, JSON.stringify(catalogue, null, 1) + '\n');
   writeFileSync(path.join(OUT, 'contact.png'), contactSheet(sheetItems));
+  writeMockups(pictures, rendered);
   console.log(`${PICTURES.length} pictures; contact sheet in ${path.relative(ROOT, path.join(OUT, 'contact.png'))}`);
 }
 

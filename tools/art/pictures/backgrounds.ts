@@ -1,8 +1,8 @@
 /** The two start-screen backgrounds: the loading street at dusk, the main menu by day. */
-import { el, roundRectPath, num } from '../svg';
+import { el, roundRectPath, num, blobPath } from '../svg';
 import { C, shaded, caption, vGradient, stroke, flat } from '../style';
 import { pic } from '../picture';
-import { sky, sun, skyline, shophouses, duskTint, lanternString, pavement, stall, plant, crate, stool, cloud, wrapInBag, star } from './street';
+import { sky, skyline, shophouses, duskTint, lanternString, pavement, stall, plant, crate, stool, cloud, wrapBadge, star } from './street';
 
 const W = 1920, H = 1080;
 
@@ -13,7 +13,7 @@ export const loadingBack = pic({
   note: 'Loading screen background: the stall on a street at dusk with the game title. Widened to the stage by BackFitScript; keep texts off the bottom 60 px, which a wide screen may crop.',
   spots: {
     title: [150, 150, 780, 300],
-    begin: [860, 640, 200, 200],
+    begin: [820, 640, 200, 200],
     progress: [660, 860, 600, 60],
     consent: [560, 930, 800, 56],
     notice: [160, 1000, 1600, 40],
@@ -24,18 +24,17 @@ export const loadingBack = pic({
     const veil = vGradient(doc, [[0, C.veil, 0], [0.45, C.veil, 0.35], [1, C.veil, 0.78]]);
     return [
       sky(doc, W, ground + 20, 'dusk'),
-      sun(doc, 1560, 560, 110),
       skyline(W, ground - 40, 'dusk', 7),
       shophouses(doc, W, ground, 'dusk', 11),
       duskTint(W, 0, ground),
       lanternString(doc, -40, 40, 1960, 90, 60, 14, true, 3),
       pavement(doc, W, ground, H, 'dusk'),
-      stall(doc, 1360, 930, 0.9, { sign: '美味卷饼', glow: true }),
+      stall(doc, 1420, 930, 0.9, { sign: '美味卷饼', glow: true }),
       plant(doc, 150, 940, 1.1),
       stool(doc, 760, 960, 1),
-      crate(doc, 1790, 1000, 1, 'tomato'),
+      crate(doc, 1850, 1010, 1, 'tomato'),
       el('rect', { x: 0, y: 620, width: W, height: H - 620, fill: `url(#${veil})` }),
-      logo(doc, 540, 330),
+      logo(doc, 560, 330),
     ].join('');
   },
 });
@@ -43,16 +42,18 @@ export const loadingBack = pic({
 /** The game's title, big and bold, with a wrap peeking over its corner. */
 function logo(doc: import('../svg').Doc, cx: number, cy: number): string {
   const out: string[] = [];
-  out.push(shaded(doc, roundRectPath(cx - 330, cy + 40, 660, 96, 48), C.tomato, { size: 96, line: 7 }));
-  out.push(caption('街 头 美 味', cx, cy + 106, { size: 50, fill: C.cream.light, line: 0, spacing: 4 }));
-  out.push(caption('小吃摊', cx, cy + 10, { size: 210, fill: C.outline, line: 34, lineColor: C.outline, spacing: 18 }));
-  out.push(caption('小吃摊', cx, cy, { size: 210, fill: C.mustard.base, line: 26, lineColor: C.outline, spacing: 18 }));
-  // A lighter top half on the letters, lit from above.
+  // A cream sticker behind the title keeps it readable over the busy street.
+  const sticker = blobPath([[cx - 420, cy - 40], [cx - 330, cy - 190], [cx - 60, cy - 215], [cx + 250, cy - 200], [cx + 440, cy - 110], [cx + 450, cy + 60], [cx + 250, cy + 120], [cx - 80, cy + 110], [cx - 380, cy + 90]]);
+  out.push(el('path', { d: sticker, fill: C.veil, opacity: 0.3, transform: 'translate(8 16)' }));
+  out.push(shaded(doc, sticker, C.cream, { size: 300, line: 8, shade: 0.05, light: 0.03 }));
+  out.push(caption('小吃摊', cx - 40, cy + 62, { size: 220, fill: C.outline, line: 34, spacing: 16 }));
+  out.push(caption('小吃摊', cx - 40, cy + 50, { size: 220, fill: C.tomato.base, line: 26, spacing: 16 }));
+  // A lighter top on the letters, lit from above.
   const clip = doc.id('c');
-  doc.def(el('clipPath', { id: clip }, el('rect', { x: cx - 400, y: cy - 220, width: 800, height: 130 })));
-  out.push(el('g', { 'clip-path': `url(#${clip})` }, caption('小吃摊', cx, cy, { size: 210, fill: C.mustard.light, line: 0, spacing: 18 })));
-  out.push(wrapInBag(doc, cx + 350, cy + 30, 1.2));
-  out.push(star(cx - 360, cy - 150, 26, C.mustard.light), star(cx - 300, cy - 200, 16, C.cream.light), star(cx + 300, cy - 190, 20, C.cream.light));
+  doc.def(el('clipPath', { id: clip }, el('rect', { x: cx - 500, y: cy - 200, width: 1000, height: 120 })));
+  out.push(el('g', { 'clip-path': `url(#${clip})` }, caption('小吃摊', cx - 40, cy + 50, { size: 220, fill: C.tomato.light, line: 0, spacing: 16 })));
+  out.push(wrapBadge(doc, cx + 385, cy - 150, 1.1));
+  out.push(star(cx - 380, cy - 150, 28, C.mustard.base), star(cx - 320, cy - 205, 17, C.mustard.light), star(cx + 420, cy + 40, 20, C.mustard.base));
   return out.join('');
 }
 

@@ -304,6 +304,14 @@ export function stall(doc: Doc, cx: number, base: number, s: number, o: StallOpt
   }
   // Poles holding the awning.
   for (const x of [-366, 366]) p.push(shaded(doc, roundRectPath(x - 13, -690, 26, 320, 10), C.woodDark, { size: 26, line: 4.5 }));
+  // Back wall of the stall, with the day's menu hanging on it.
+  p.push(shaded(doc, roundRectPath(-350, -650, 700, 250, 10), C.paper, { size: 250, line: 5, shade: 0.05, light: 0.03 }));
+  p.push(stroke('M-350 -600H350', 4, C.paper.dark));
+  for (const [i, x] of [-110, 20, 150, 280].entries()) {
+    p.push(stroke(`M${x - 28} -600L${x} -624L${x + 28} -600`, 3), el('circle', { cx: x, cy: -626, r: 5, fill: C.mustard.base, stroke: C.outline, 'stroke-width': 2.5 }));
+    p.push(shaded(doc, roundRectPath(x - 54, -600, 108, 120, 12), i % 2 ? C.cream : C.mustard, { size: 104, line: 4, shade: 0.08 }));
+    p.push(menuPicto(doc, x, -545, i));
+  }
   // Cart body.
   p.push(shaded(doc, roundRectPath(-390, -390, 780, 300, 22), C.wood, { size: 300, line: 6, shade: 0.06, light: 0.04 }));
   p.push(shaded(doc, roundRectPath(-350, -352, 700, 226, 18), C.tomato, { size: 226, line: 5, shade: 0.08, light: 0.05 }));
@@ -313,10 +321,9 @@ export function stall(doc: Doc, cx: number, base: number, s: number, o: StallOpt
   p.push(el('g', {}, el('path', { d: sc, fill: C.cream.base, stroke: C.outline, 'stroke-width': 4 }), el('path', { d: roundRectPath(-352, -388, 704, 36, 10), fill: C.cream.base })));
   p.push(stroke('M-350 -352H350', 5));
   // A wrap badge in the middle of the front panel.
-  p.push(shaded(doc, circlePath(0, -230, 78), C.mustard, { size: 156, line: 5 }));
-  p.push(shaded(doc, `M-46 -196L-20 -290Q0 -300 20 -290L46 -196Q0 -176 -46 -196Z`, { base: '#f2cf8e', light: '#fbe3b4', dark: '#d9a860' }, { size: 90, line: 4.5 }));
-  p.push(el('path', { d: ellipsePath(0, -286, 21, 8), fill: C.leaf.base, stroke: C.outline, 'stroke-width': 3 }));
-  p.push(flat(`M-48 -214Q0 -196 48 -214L44 -196Q0 -180 -44 -196Z`, C.tomato.base, 3.5));
+  p.push(shaded(doc, circlePath(0, -236, 80), C.mustard, { size: 160, line: 5 }));
+  p.push(el('path', { d: circlePath(0, -236, 64), fill: 'none', stroke: C.mustard.light, 'stroke-width': 4, 'stroke-dasharray': '3 11', 'stroke-linecap': 'round' }));
+  p.push(wrapBadge(doc, 0, -236, 1));
   // Stars on the panel.
   for (const [sx, sy] of [[-230, -250], [230, -250], [-160, -170], [160, -170]] as [number, number][]) p.push(star(sx, sy, 20, C.mustard.light));
   // Counter top.
@@ -368,6 +375,38 @@ export function stall(doc: Doc, cx: number, base: number, s: number, o: StallOpt
   return out.join('');
 }
 
+/** A rolled wrap lying on its side in a paper sleeve: the stall's emblem. */
+export function wrapBadge(doc: Doc, x: number, y: number, s: number): string {
+  const dough = { base: '#f2cf8e', light: '#fbe3b4', dark: '#d9a860' };
+  const g = (inner: string) => el('g', { transform: `translate(${num(x)} ${num(y)}) scale(${num(s)}) rotate(-28)` }, inner);
+  return g(
+    [
+      shaded(doc, roundRectPath(-62, -26, 124, 52, 26), dough, { size: 52, line: 5 }),
+      // The open end: lettuce frill, tomato and meat peeking out.
+      el('path', { d: 'M40 -24Q52 -34 60 -22Q72 -20 68 -6Q78 4 68 14Q70 28 56 26Q48 34 40 24Z', fill: C.leaf.base, stroke: C.outline, 'stroke-width': 4, 'stroke-linejoin': 'round' }),
+      el('circle', { cx: 56, cy: -6, r: 9, fill: C.tomato.base, stroke: C.outline, 'stroke-width': 3 }),
+      el('circle', { cx: 54, cy: 12, r: 7, fill: '#a0522d', stroke: C.outline, 'stroke-width': 3 }),
+      // Paper sleeve round the other end.
+      shaded(doc, roundRectPath(-68, -31, 70, 62, 14), C.cream, { size: 62, line: 5 }),
+      el('path', { d: 'M-66 -8H0V6H-66Z', fill: C.tomato.base }),
+      stroke('M-66 -8H0M-66 6H0', 2.5),
+    ].join(''),
+  );
+}
+
+/** The little pictures on the stall's hanging menu cards: wrap, drink, fries, sweet potato. */
+function menuPicto(doc: Doc, x: number, y: number, k: number): string {
+  if (k === 0) return wrapBadge(doc, x, y, 0.55);
+  if (k === 1) return cup(doc, x, y + 34, 0.95, C.chili);
+  if (k === 2) {
+    let fries = '';
+    for (let i = 0; i < 5; i++) fries += flat(roundRectPath(x - 26 + i * 11, y - 36 + (i % 2) * 8, 9, 44, 3), C.mustard.light, 2.5);
+    return fries + shaded(doc, polyPath([[x - 32, y - 8], [x + 32, y - 8], [x + 24, y + 34], [x - 24, y + 34]]), C.tomato, { size: 60, line: 4 });
+  }
+  return shaded(doc, blobPath([[x - 36, y + 10], [x - 20, y - 18], [x + 20, y - 24], [x + 38, y - 4], [x + 18, y + 22], [x - 18, y + 26]]), { base: '#b5534a', light: '#cf6e60', dark: '#8a3a36' }, { size: 44, line: 4 }) +
+    el('path', { d: blobPath([[x - 14, y + 2], [x, y - 10], [x + 16, y - 8], [x + 10, y + 8]]), fill: '#f5b848', stroke: C.outline, 'stroke-width': 3 });
+}
+
 export function star(x: number, y: number, r: number, fill: string, line = 3.5): string {
   const pts: [number, number][] = [];
   for (let i = 0; i < 10; i++) {
@@ -401,7 +440,7 @@ export function crate(doc: Doc, x: number, base: number, s: number, veg: 'tomato
   const rnd = seeded(veg.length * 31 + Math.round(x));
   for (let i = 0; i < 6; i++) {
     const vx = x - w * 0.36 + (i % 3) * w * 0.36 + (rnd() - 0.5) * 10 * s;
-    const vy = base - h - (i < 3 ? 6 : 26) * s;
+    const vy = base - h + (i < 3 ? 14 : -4) * s;
     if (veg === 'tomato') {
       out.push(shaded(doc, circlePath(vx, vy, 30 * s), C.tomato, { size: 60 * s, line: 4, light: 0.12 }));
       out.push(flat(polyPath([[vx - 12 * s, vy - 26 * s], [vx, vy - 20 * s], [vx + 12 * s, vy - 26 * s], [vx + 4 * s, vy - 32 * s], [vx - 4 * s, vy - 32 * s]]), C.leaf.base, 2.5));

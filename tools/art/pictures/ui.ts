@@ -104,13 +104,12 @@ export const healthBadge = pic({
   h: 160,
   note: 'Age-advice badge of the loading screen ("适龄提示", 8+), for a corner of the screen.',
   draw(doc) {
-    const shield = `M66 6L122 24V78Q122 126 66 154Q10 126 10 78V24Z`;
     return [
-      el('path', { d: shield, fill: C.leaf.dark, stroke: C.outline, 'stroke-width': 5, transform: 'translate(0 4)' }),
-      shaded(doc, shield, C.leaf, { size: 120, line: 5, shade: 0.08 }),
-      el('path', { d: `M66 20L108 34V78Q108 114 66 138Q24 114 24 78V34Z`, fill: C.cream.light, stroke: C.outline, 'stroke-width': 3.5 }),
-      caption('8+', 66, 96, { size: 64, fill: C.leaf.dark, line: 0 }),
-      caption('适龄提示', 66, 126, { size: 19, fill: C.ink, line: 0 }),
+      el('path', { d: roundRectPath(6, 12, 120, 142, 22), fill: C.leaf.dark, stroke: C.outline, 'stroke-width': 5 }),
+      shaded(doc, roundRectPath(6, 6, 120, 142, 22), C.leaf, { size: 120, line: 5, shade: 0.07 }),
+      el('path', { d: roundRectPath(18, 18, 96, 84, 14), fill: C.cream.light, stroke: C.outline, 'stroke-width': 3.5 }),
+      caption('8+', 66, 84, { size: 62, fill: C.leaf.dark, line: 0 }),
+      caption('适龄提示', 66, 133, { size: 22, fill: C.white, line: 5 }),
     ].join('');
   },
 });
