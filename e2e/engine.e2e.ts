@@ -3,10 +3,12 @@
  * colours and places, mouse and multi-touch input through Chromium's touch emulation,
  * stage fitting, tick stepping; and the game's entry page (debug overlay, handle).
  */
+import { existsSync } from 'node:fs';
+import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, serveDir, type StaticServer } from './lib/browser';
-import { colourNear, DIST_E2E, ENGINE_FIXTURE_PAGE, hex, openGame, openStallPage, type OpenOptions, type StallPage } from './lib/stall';
+import { colourNear, DIST_E2E, ENGINE_FIXTURE_PAGE, hex, openGame, openStallPage, ROOT, type OpenOptions, type StallPage } from './lib/stall';
 
 interface FixtureRecord {
   type: string;
@@ -133,6 +135,15 @@ describe('engine fixture page', () => {
     await expectClean(p);
   });
 
+  it('a mouse drag that leaves the canvas still moves and ends, and the mouse is then out', async () => {
+    const p = await fixture();
+    await p.drag('dragA', { x: -60, y: 880 }, { steps: 6 });
+    expect((await p.find('dragA'))!.center).toEqual({ x: -60, y: 880 });
+    const rs = await records(p);
+    expect(rs.map((r) => `${r.type}:${r.node}:${r.touchId}`)).toEqual(['mousedown:dragA:1', 'stageup:dragA:1', 'stageout::1']);
+    await expectClean(p);
+  });
+
   it('two fingers drag two boxes at once, each with its own touch id', async () => {
     const p = await fixture({ touch: true, viewport: { width: 960, height: 540 } });
     await p.multiDrag(
@@ -200,6 +211,18 @@ describe('game entry page', () => {
     if (panel) await p.page.waitForFunction(() => /FPS \d+/.test(document.getElementById('debug-panel')?.textContent ?? ''));
     expect(await p.page.locator('#debug-panel').count()).toBe(panel ? 1 : 0);
     expect(await p.stage()).toMatchObject({ width: 1920, height: 1080, bgColor: '#888888' });
+    expect(await p.errors()).toEqual([]);
+  });
+
+  // Runs once the loading scene is part of the game's resources.
+  it.skipIf(!existsSync(path.join(ROOT, 'assets', 'View', 'Loading.ls')))('hides the splash once the start scene is open', async () => {
+    const p = await openGame(browser, server.url);
+    open.push(p);
+    expect((await p.scenes()).map((s) => s.url)).toContain('View/Loading.ls');
+    await p.page.waitForFunction(() => {
+      const splash = document.getElementById('splash');
+      return !splash || splash.classList.contains('hidden');
+    });
     expect(await p.errors()).toEqual([]);
   });
 });

@@ -84,16 +84,16 @@ export class StallPage {
     await this.context.close();
   }
 
-  private call<R>(fn: (h: Handle, arg: any) => R, arg?: unknown): Promise<R> {
+  /** Calls a method of the page's handle with plain arguments. */
+  private call<K extends keyof Handle>(method: K, ...args: unknown[]): Promise<Handle[K] extends (...a: any[]) => infer R ? R : never> {
     return this.page.evaluate(
-      ([src, a]) => {
-        const h = window.__stall;
+      ([m, a]) => {
+        const h = window.__stall as unknown as Record<string, (...x: unknown[]) => unknown> | undefined;
         if (!h) throw new Error('no inspection handle on this page');
-        // eslint-disable-next-line no-new-func
-        return new Function('h', 'a', `return (${src})(h, a);`)(h, a);
+        return h[m]!(...a);
       },
-      [fn.toString(), arg] as const,
-    ) as Promise<R>;
+      [method as string, args] as const,
+    ) as never;
   }
 
   /** Waits until the page's start-up has finished. */
@@ -102,11 +102,11 @@ export class StallPage {
   }
 
   find(target: string, opts?: FindOptions): Promise<NodeInfo | null> {
-    return this.call((h, a) => h.find(a.target, a.opts), { target, opts });
+    return this.call('find', target, opts);
   }
 
   findAll(target: string, opts?: FindOptions): Promise<NodeInfo[]> {
-    return this.call((h, a) => h.findAll(a.target, a.opts), { target, opts });
+    return this.call('findAll', target, opts);
   }
 
   /** Waits for a node (by default one shown on the stage) and returns it. */
@@ -119,36 +119,36 @@ export class StallPage {
   }
 
   hitTest(p: Point): Promise<NodeInfo | null> {
-    return this.call((h, a) => h.hitTest(a.x, a.y), p);
+    return this.call('hitTest', p.x, p.y);
   }
 
   scenes(): Promise<SceneInfo[]> {
-    return this.call((h) => h.scenes());
+    return this.call('scenes');
   }
 
   errors(): Promise<string[]> {
-    return this.call((h) => h.errors());
+    return this.call('errors');
   }
 
   stage(): Promise<StageInfo> {
-    return this.call((h) => h.stage());
+    return this.call('stage');
   }
 
   time(): Promise<TimeInfo> {
-    return this.call((h) => h.time());
+    return this.call('time');
   }
 
   /** Stops automatic ticking: from here only `step` moves game time. */
   pause(): Promise<TimeInfo> {
-    return this.call((h) => h.pause());
+    return this.call('pause');
   }
 
   resume(): Promise<TimeInfo> {
-    return this.call((h) => h.resume());
+    return this.call('resume');
   }
 
   step(ticks: number): Promise<TimeInfo> {
-    return this.call((h, a) => h.step(a), ticks);
+    return this.call('step', ticks);
   }
 
   /** Game milliseconds as whole ticks (rounded up). */
@@ -165,7 +165,7 @@ export class StallPage {
   }
 
   toClient(p: Point): Promise<Point> {
-    return this.call((h, a) => h.stageToClient(a.x, a.y), p);
+    return this.call('stageToClient', p.x, p.y);
   }
 
   private async clientPoint(target: Target): Promise<Point> {
