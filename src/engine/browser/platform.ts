@@ -59,6 +59,8 @@ export function pageStorage(): StorageBackend | null {
   }
 }
 
+const MAX_PAGE_ERRORS = 100;
+
 /** A renderer that sizes its own backing store (the canvas renderer does). */
 interface ResizableRenderer extends Renderer {
   resize?(cssWidth: number, cssHeight: number, pixelRatio: number): void;
@@ -92,21 +94,21 @@ export function createBrowserPlatform(o: BrowserPlatformOptions): BrowserPlatfor
   engine.renderer = renderer;
 
   const pageErrors: unknown[] = [];
+  // A fault in a pointer listener can repeat on every move: keep the first ones only.
+  const note = (e: unknown) => {
+    if (pageErrors.length < MAX_PAGE_ERRORS) pageErrors.push(e);
+  };
   const seenRenderErrors = new Set<string>();
   const onRenderError = (e: unknown) => {
     // The same fault comes back every frame: keep the first of each kind.
     const key = errorText(e);
     if (seenRenderErrors.has(key)) return;
     seenRenderErrors.add(key);
-    pageErrors.push(e);
+    note(e);
     log.error('绘制错误:', e);
   };
-  const onWindowError = (ev: ErrorEvent) => {
-    pageErrors.push(ev.error ?? ev.message);
-  };
-  const onRejection = (ev: PromiseRejectionEvent) => {
-    pageErrors.push(ev.reason);
-  };
+  const onWindowError = (ev: ErrorEvent) => note(ev.error ?? ev.message);
+  const onRejection = (ev: PromiseRejectionEvent) => note(ev.reason);
   win.addEventListener('error', onWindowError);
   win.addEventListener('unhandledrejection', onRejection);
 
@@ -137,9 +139,7 @@ export function createBrowserPlatform(o: BrowserPlatformOptions): BrowserPlatfor
     viewport,
     handle,
     pageErrors,
-    reportError(e) {
-      pageErrors.push(e);
-    },
+    reportError: note,
     markReady() {
       ready = true;
     },
