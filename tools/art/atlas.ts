@@ -89,10 +89,11 @@ export function packAtlas(atlas: string, inputs: PackInput[]): { file: AtlasFile
   const file: AtlasFile = { format: 'stall-atlas/1', image: atlasImageName(atlas), frames: {} };
   if (pieces.length === 0) return { file, bitmap: blank(1, 1) };
   const packer = new MaxRectsPacker(MAX_ATLAS_SIDE, MAX_ATLAS_SIDE, PADDING, { smart: true, pot: false, square: false, allowRotation: false, border: PADDING });
-  for (const [i, p] of pieces.entries()) {
+  for (const p of pieces) {
     if (p.r.w + 2 * PADDING > MAX_ATLAS_SIDE || p.r.h + 2 * PADDING > MAX_ATLAS_SIDE) throw new Error(`${p.path} (${p.r.w}×${p.r.h}) is too big for an atlas`);
-    packer.add(p.r.w, p.r.h, { i });
   }
+  // Added as one batch, so the packer places the big ones first (a stable sort keeps runs identical).
+  packer.addArray(pieces.map((p, i) => ({ width: p.r.w, height: p.r.h, data: { i } })) as never[]);
   if (packer.bins.length !== 1) throw new Error(`${atlas}: its pictures need ${packer.bins.length} pictures of ${MAX_ATLAS_SIDE}×${MAX_ATLAS_SIDE}; split the folder`);
   const bin = packer.bins[0]!;
   const out = blank(bin.width, bin.height);
