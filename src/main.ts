@@ -30,7 +30,13 @@ if (!canvas) {
     inspect,
     manualTicks: inspect && query.get('ticks') === 'manual',
   });
-  startGame(platform.engine, {
+  // Labels measure their text once laid out, so the game's own font must be in before
+  // the first scene; a slow or failed font load falls back after a short wait.
+  const fontsReady = Promise.race([
+    Promise.all([document.fonts.load('40px StallCJK'), document.fonts.load('bold 40px StallCJK')]).catch(() => undefined),
+    new Promise((r) => setTimeout(r, 4000)),
+  ]);
+  void fontsReady.then(() => startGame(platform.engine, {
     debug,
     splashProgress: (f) => {
       if (splash && !splash.classList.contains('hidden')) splash.textContent = `加载中... ${Math.round(Math.max(0, Math.min(1, f)) * 100)}%`;
@@ -41,5 +47,5 @@ if (!canvas) {
       platform.reportError(e);
       log.error('启动失败:', e);
     })
-    .finally(() => platform.markReady());
+    .finally(() => platform.markReady()));
 }

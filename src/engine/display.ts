@@ -1,6 +1,6 @@
 import { Sprite } from './node';
 import { maybeEngine } from './context';
-import { cssFont, layoutLines } from './text';
+import { cssFont, layoutLines, textGeneration } from './text';
 import type { Texture } from './texture';
 
 /** A plain container. */
@@ -99,7 +99,7 @@ export class Label extends Sprite {
   /** Laid-out lines (cached until text, font or width change). */
   get lines(): { text: string; width: number }[] {
     const maxW = this.wordWrap && this.hasExplicitWidth ? this.width - this.padding[1] - this.padding[3] : null;
-    const key = `${this._text}\u0000${this.cssFont}\u0000${maxW}`;
+    const key = `${this._text}\u0000${this.cssFont}\u0000${maxW}\u0000${textGeneration}`;
     if (key !== this._layoutKey) {
       this._layoutKey = key;
       this._lines = layoutLines(this._text, this.cssFont, maxW);
@@ -217,7 +217,7 @@ export class RichText extends Sprite {
 
   private layout(): void {
     const maxW = this.wordWrap && this.hasExplicitWidth ? this.width : null;
-    const key = `${this._html}\u0000${maxW}\u0000${this.fontSize}\u0000${this.color}\u0000${this.leading}`;
+    const key = `${this._html}\u0000${maxW}\u0000${this.fontSize}\u0000${this.color}\u0000${this.leading}\u0000${textGeneration}`;
     if (key === this._layoutKey) return;
     this._layoutKey = key;
     const paras = parseRich(this._html, { text: '', color: this.color, size: this.fontSize, bold: false, underline: false });

@@ -75,6 +75,11 @@ export class Engine {
       this.scenes.resize(this.stage.width, this.stage.height);
     });
     this.input = new Input(this.stage);
+    this.input.onError = (e) => {
+      if (this.rethrow) throw e;
+      this.errors.push(e);
+      log.error('游戏逻辑错误:', e);
+    };
     this.storage = new LocalStorage(o.storage === undefined ? new MemoryStorage() : o.storage);
     this.sound = o.sound ?? new HeadlessSoundManager();
     this.renderer = o.renderer ?? null;

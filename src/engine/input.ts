@@ -40,6 +40,8 @@ export class Input {
   /** The global switch: when off, no pointer event reaches anything. */
   enabled = true;
   private pointers = new Map<number, PointerState>();
+  /** Receives errors thrown by pointer listeners; without it they propagate. */
+  onError: ((e: unknown) => void) | null = null;
   /** Last position of any pointer. */
   lastX = 0;
   lastY = 0;
@@ -126,7 +128,7 @@ export class Input {
       this.updateOver(p, []);
       const e = this.evt('mouseout', p, null);
       e.currentTarget = this.stage;
-      this.stage.event('mouseout', e);
+      this.safe(() => this.stage.event('mouseout', e));
     }
     this.pointers.delete(id);
   }
@@ -160,7 +162,7 @@ export class Input {
       if (!now.has(n) && !n.destroyed) {
         const e = this.evt('mouseout', p, n);
         e.currentTarget = n;
-        n.event('mouseout', e);
+        this.safe(() => n.event('mouseout', e));
       }
     }
     const was = new Set(before);
@@ -168,7 +170,7 @@ export class Input {
       if (!was.has(n)) {
         const e = this.evt('mouseover', p, n);
         e.currentTarget = n;
-        n.event('mouseover', e);
+        this.safe(() => n.event('mouseover', e));
       }
     }
   }
@@ -188,7 +190,20 @@ export class Input {
     const e = target ? this.dispatchChain(type, p, target, chain) : this.evt(type, p, null);
     // The stage hears every pointer, whatever a node did with it.
     e.currentTarget = this.stage;
-    this.stage.event(type, e);
+    this.safe(() => this.stage.event(type, e));
+  }
+
+  /** Runs a listener call; one faulty listener must not stop the others. */
+  private safe(fn: () => void): void {
+    if (!this.onError) {
+      fn();
+      return;
+    }
+    try {
+      fn();
+    } catch (err) {
+      this.onError(err);
+    }
   }
 
   private dispatchChain(type: string, p: PointerState, target: Sprite, chain: Sprite[]): PointerEvt {
@@ -196,7 +211,7 @@ export class Input {
     for (const n of chain) {
       if (n.destroyed) continue;
       e.currentTarget = n;
-      n.event(type, e);
+      this.safe(() => n.event(type, e));
       if (e._stopped) break;
     }
     return e;

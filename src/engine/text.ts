@@ -21,9 +21,13 @@ export function estimateWidth(text: string, font: string): number {
 let measure: MeasureFn = estimateWidth;
 const cache = new Map<string, number>();
 
+/** Bumped whenever measuring changes (a new measurer, fonts loaded), so laid-out text redoes its lines. */
+export let textGeneration = 0;
+
 export function setTextMeasurer(fn: MeasureFn): void {
   measure = fn;
   cache.clear();
+  textGeneration++;
 }
 
 export function measureText(text: string, font: string): number {
