@@ -1,0 +1,2957 @@
+{
+ "format": "stall-scene/1",
+ "root": {
+  "id": 1,
+  "type": "Scene",
+  "props": {
+   "width": 1920,
+   "height": 1080
+  },
+  "components": [
+   {
+    "script": "pKmRtZ4rREeFGHj9Z57r-w"
+   }
+  ],
+  "children": [
+   {
+    "id": 2,
+    "type": "Box",
+    "name": "UI_Back",
+    "var": true,
+    "props": {
+     "x": 0,
+     "y": 0,
+     "left": 0,
+     "right": 0,
+     "top": 0,
+     "height": 660
+    },
+    "children": [
+     {
+      "id": 3,
+      "type": "Image",
+      "name": "back_img",
+      "var": true,
+      "props": {
+       "x": 0,
+       "y": 0,
+       "left": 0,
+       "right": 0,
+       "height": 600,
+       "skin": "UI/wall/wall1_2.png"
+      }
+     },
+     {
+      "id": 4,
+      "type": "Image",
+      "name": "back_Ht",
+      "var": true,
+      "props": {
+       "x": 0,
+       "y": 420,
+       "width": 1920,
+       "height": 120,
+       "visible": false
+      }
+     },
+     {
+      "id": 5,
+      "type": "Image",
+      "name": "back_Ht2",
+      "var": true,
+      "props": {
+       "x": 0,
+       "y": 420,
+       "width": 1920,
+       "height": 120
+      }
+     },
+     {
+      "id": 6,
+      "type": "Image",
+      "name": "back_Ht3",
+      "var": true,
+      "props": {
+       "x": 0,
+       "y": 96,
+       "left": 0,
+       "right": 0,
+       "height": 56,
+       "skin": "UI/wall/wall2_1.png",
+       "visible": false
+      }
+     },
+     {
+      "id": 7,
+      "type": "Image",
+      "name": "back_Ht4",
+      "var": true,
+      "props": {
+       "x": 0,
+       "y": 420,
+       "left": 0,
+       "right": 0,
+       "height": 120,
+       "skin": "UI/wall/wall2_2.png",
+       "visible": false
+      }
+     },
+     {
+      "id": 8,
+      "type": "Image",
+      "name": "wallL",
+      "var": true,
+      "props": {
+       "y": 0,
+       "right": -1145,
+       "width": 1300,
+       "height": 600,
+       "skin": "UI/wall/wallL.png"
+      }
+     }
+    ]
+   },
+   {
+    "id": 9,
+    "type": "Box",
+    "name": "KeRenBox",
+    "var": true,
+    "props": {
+     "x": 0,
+     "y": 0,
+     "left": 0,
+     "right": 0,
+     "top": 0,
+     "bottom": 0,
+     "mouseThrough": true
+    },
+    "children": [
+     {
+      "id": 10,
+      "type": "Sprite",
+      "name": "Player_0",
+      "var": true,
+      "props": {
+       "x": 677,
+       "y": 640,
+       "width": 10,
+       "height": 10,
+       "pivotX": 5,
+       "pivotY": 10
+      }
+     },
+     {
+      "id": 11,
+      "type": "Sprite",
+      "name": "Player_1",
+      "var": true,
+      "props": {
+       "x": 1028,
+       "y": 640,
+       "width": 10,
+       "height": 10,
+       "pivotX": 5,
+       "pivotY": 10
+      }
+     },
+     {
+      "id": 12,
+      "type": "Sprite",
+      "name": "Player_2",
+      "var": true,
+      "props": {
+       "x": 1379,
+       "y": 640,
+       "width": 10,
+       "height": 10,
+       "pivotX": 5,
+       "pivotY": 10
+      }
+     },
+     {
+      "id": 13,
+      "type": "Sprite",
+      "name": "Player_3",
+      "var": true,
+      "props": {
+       "x": 1610,
+       "y": 640,
+       "width": 10,
+       "height": 10,
+       "pivotX": 5,
+       "pivotY": 10
+      }
+     },
+     {
+      "id": 14,
+      "type": "Sprite",
+      "name": "Player_4",
+      "var": true,
+      "props": {
+       "x": 1721,
+       "y": 640,
+       "width": 10,
+       "height": 10,
+       "pivotX": 5,
+       "pivotY": 10
+      }
+     }
+    ]
+   },
+   {
+    "id": 15,
+    "type": "Box",
+    "name": "Prop_UI",
+    "var": true,
+    "props": {
+     "x": 0,
+     "y": 0,
+     "left": 0,
+     "right": 0,
+     "top": 0,
+     "bottom": 0,
+     "mouseThrough": true
+    },
+    "children": [
+     {
+      "id": 16,
+      "type": "Sprite",
+      "name": "UI_GoldDown",
+      "var": true,
+      "props": {
+       "x": 607,
+       "y": 520,
+       "left": 607,
+       "right": 0,
+       "height": 140,
+       "mouseEnabled": true
+      }
+     },
+     {
+      "id": 17,
+      "type": "Image",
+      "name": "TouTou",
+      "var": true,
+      "props": {
+       "x": 0,
+       "y": 605,
+       "width": 210,
+       "height": 330,
+       "pivotX": 105,
+       "pivotY": 330,
+       "skin": "GuKe/t/t.png",
+       "visible": false,
+       "mouseEnabled": true
+      },
+      "filters": [
+       {
+        "glow": {
+         "color": "#fffdf7",
+         "blur": 6
+        }
+       },
+       {
+        "color": {
+         "matrix": [
+          1,
+          0,
+          0,
+          0,
+          0,
+          0,
+          1,
+          0,
+          0,
+          0,
+          0,
+          0,
+          1,
+          0,
+          0,
+          0,
+          0,
+          0,
+          1,
+          0
+         ]
+        }
+       }
+      ]
+     },
+     {
+      "id": 18,
+      "type": "Image",
+      "name": "Desk_Kitchen",
+      "var": true,
+      "props": {
+       "x": 0,
+       "y": 640,
+       "left": 0,
+       "right": 0,
+       "height": 440,
+       "skin": "UI/Game/desk.png",
+       "sizeGrid": "40,40,40,40,1"
+      }
+     },
+     {
+      "id": 19,
+      "type": "Image",
+      "name": "Desk",
+      "var": true,
+      "props": {
+       "x": 577,
+       "y": 530,
+       "left": 577,
+       "right": 0,
+       "height": 150,
+       "skin": "UI/Game/counter.png",
+       "sizeGrid": "30,60,40,60,1"
+      }
+     },
+     {
+      "id": 20,
+      "type": "Image",
+      "name": "Desk_Auto2",
+      "var": true,
+      "props": {
+       "x": 1700,
+       "y": 522,
+       "width": 110,
+       "height": 160,
+       "skin": "UI/Game/deskEnd.png"
+      }
+     },
+     {
+      "id": 21,
+      "type": "Image",
+      "name": "Panel_WallRight",
+      "var": true,
+      "props": {
+       "y": 0,
+       "right": -1145,
+       "width": 1300,
+       "height": 670,
+       "skin": "UI/wall/wallR.png"
+      }
+     },
+     {
+      "id": 22,
+      "type": "Image",
+      "name": "WaterJq",
+      "var": true,
+      "props": {
+       "x": 150,
+       "y": 640,
+       "width": 240,
+       "height": 300,
+       "anchorX": 0.5,
+       "anchorY": 1,
+       "skin": "UI/water/qs.png",
+       "visible": false
+      },
+      "children": [
+       {
+        "id": 23,
+        "type": "Sprite",
+        "name": "KaiG0",
+        "var": true,
+        "props": {
+         "x": 46,
+         "y": 110,
+         "width": 48,
+         "height": 48
+        }
+       },
+       {
+        "id": 24,
+        "type": "Sprite",
+        "name": "KaiG1",
+        "var": true,
+        "props": {
+         "x": 146,
+         "y": 110,
+         "width": 48,
+         "height": 48
+        }
+       },
+       {
+        "id": 25,
+        "type": "Image",
+        "name": "Cub_0",
+        "var": true,
+        "props": {
+         "x": 70,
+         "y": 245,
+         "width": 70,
+         "height": 90,
+         "anchorX": 0.5,
+         "anchorY": 0.5,
+         "skin": "UI/water/cub.png",
+         "visible": false
+        },
+        "components": [
+         {
+          "script": "jpXPBnRbTriaIPeNY4-liA"
+         },
+         {
+          "builtin": "RigidBody",
+          "props": {
+           "type": "kinematic",
+           "gravityScale": 0,
+           "allowRotation": false
+          }
+         },
+         {
+          "builtin": "BoxCollider",
+          "props": {
+           "isSensor": true,
+           "category": 516,
+           "mask": 1026
+          }
+         }
+        ],
+        "children": [
+         {
+          "id": 26,
+          "type": "Image",
+          "name": "Cub_0Drink",
+          "props": {
+           "x": 8,
+           "y": 86,
+           "width": 54,
+           "height": 0,
+           "pivotY": 0,
+           "skin": "UI/water/kele.png"
+          }
+         },
+         {
+          "id": 27,
+          "type": "Image",
+          "name": "Cub_0Foam",
+          "props": {
+           "x": 8,
+           "y": 20,
+           "width": 54,
+           "height": 0,
+           "skin": "UI/water/foam.png"
+          }
+         }
+        ]
+       },
+       {
+        "id": 28,
+        "type": "Image",
+        "name": "Cub_1",
+        "var": true,
+        "props": {
+         "x": 170,
+         "y": 245,
+         "width": 70,
+         "height": 90,
+         "anchorX": 0.5,
+         "anchorY": 0.5,
+         "skin": "UI/water/cub.png",
+         "visible": false
+        },
+        "components": [
+         {
+          "script": "jpXPBnRbTriaIPeNY4-liA"
+         },
+         {
+          "builtin": "RigidBody",
+          "props": {
+           "type": "kinematic",
+           "gravityScale": 0,
+           "allowRotation": false
+          }
+         },
+         {
+          "builtin": "BoxCollider",
+          "props": {
+           "isSensor": true,
+           "category": 516,
+           "mask": 1026
+          }
+         }
+        ],
+        "children": [
+         {
+          "id": 29,
+          "type": "Image",
+          "name": "Cub_1Drink",
+          "props": {
+           "x": 8,
+           "y": 86,
+           "width": 54,
+           "height": 0,
+           "pivotY": 0,
+           "skin": "UI/water/juice.png"
+          }
+         },
+         {
+          "id": 30,
+          "type": "Image",
+          "name": "Cub_1Foam",
+          "props": {
+           "x": 8,
+           "y": 20,
+           "width": 54,
+           "height": 0,
+           "skin": "UI/water/foam.png"
+          }
+         }
+        ]
+       }
+      ]
+     },
+     {
+      "id": 31,
+      "type": "Image",
+      "name": "Cpu_k1",
+      "var": true,
+      "props": {
+       "x": 290,
+       "y": 600,
+       "width": 70,
+       "height": 100,
+       "anchorX": 0.5,
+       "anchorY": 0.5,
+       "skin": "UI/water/cubs.png",
+       "visible": false
+      }
+     },
+     {
+      "id": 32,
+      "type": "Box",
+      "name": "staff",
+      "var": true,
+      "props": {
+       "x": 450,
+       "y": 650,
+       "width": 220,
+       "height": 380,
+       "pivotX": 110,
+       "pivotY": 380
+      },
+      "children": [
+       {
+        "id": 33,
+        "type": "Image",
+        "name": "staffImg",
+        "props": {
+         "x": 0,
+         "y": 0,
+         "width": 220,
+         "height": 380,
+         "skin": "Ani/staff/0.png"
+        }
+       },
+       {
+        "id": 34,
+        "type": "Sprite",
+        "name": "Vcter_staff",
+        "var": true,
+        "props": {
+         "x": 20,
+         "y": 20,
+         "width": 180,
+         "height": 360
+        }
+       }
+      ]
+     },
+     {
+      "id": 35,
+      "type": "Sprite",
+      "name": "Vcter1",
+      "var": true,
+      "props": {
+       "x": 330,
+       "y": 170,
+       "width": 84,
+       "height": 84,
+       "anchorX": 0.5,
+       "anchorY": 0.5,
+       "visible": false,
+       "mouseEnabled": true
+      },
+      "graphics": [
+       {
+        "circle": [
+         42,
+         42,
+         40
+        ],
+        "fill": "#fff1d4",
+        "line": "#4a2617",
+        "lineWidth": 5
+       }
+      ],
+      "children": [
+       {
+        "id": 36,
+        "type": "Image",
+        "props": {
+         "x": 42,
+         "y": 42,
+         "width": 60,
+         "height": 60,
+         "anchorX": 0.5,
+         "anchorY": 0.5,
+         "skin": "UI/CaiLiao/qg0.png"
+        }
+       }
+      ]
+     },
+     {
+      "id": 37,
+      "type": "Sprite",
+      "name": "Vcter2",
+      "var": true,
+      "props": {
+       "x": 420,
+       "y": 170,
+       "width": 84,
+       "height": 84,
+       "anchorX": 0.5,
+       "anchorY": 0.5,
+       "visible": false,
+       "mouseEnabled": true
+      },
+      "graphics": [
+       {
+        "circle": [
+         42,
+         42,
+         40
+        ],
+        "fill": "#fff1d4",
+        "line": "#4a2617",
+        "lineWidth": 5
+       }
+      ],
+      "children": [
+       {
+        "id": 38,
+        "type": "Image",
+        "props": {
+         "x": 42,
+         "y": 42,
+         "width": 60,
+         "height": 60,
+         "anchorX": 0.5,
+         "anchorY": 0.5,
+         "skin": "UI/CaiLiao/sl0.png"
+        }
+       }
+      ]
+     },
+     {
+      "id": 39,
+      "type": "Sprite",
+      "name": "Vcter3",
+      "var": true,
+      "props": {
+       "x": 510,
+       "y": 170,
+       "width": 84,
+       "height": 84,
+       "anchorX": 0.5,
+       "anchorY": 0.5,
+       "visible": false,
+       "mouseEnabled": true
+      },
+      "graphics": [
+       {
+        "circle": [
+         42,
+         42,
+         40
+        ],
+        "fill": "#fff1d4",
+        "line": "#4a2617",
+        "lineWidth": 5
+       }
+      ],
+      "children": [
+       {
+        "id": 40,
+        "type": "Image",
+        "name": "WaterV",
+        "var": true,
+        "props": {
+         "x": 42,
+         "y": 42,
+         "width": 40,
+         "height": 64,
+         "anchorX": 0.5,
+         "anchorY": 0.5,
+         "skin": "UI/Game/yl.png",
+         "visible": false
+        }
+       }
+      ]
+     },
+     {
+      "id": 41,
+      "type": "Sprite",
+      "name": "Vcter4",
+      "var": true,
+      "props": {
+       "x": 600,
+       "y": 170,
+       "width": 84,
+       "height": 84,
+       "anchorX": 0.5,
+       "anchorY": 0.5,
+       "visible": false,
+       "mouseEnabled": true
+      },
+      "graphics": [
+       {
+        "circle": [
+         42,
+         42,
+         40
+        ],
+        "fill": "#fff1d4",
+        "line": "#4a2617",
+        "lineWidth": 5
+       }
+      ],
+      "children": [
+       {
+        "id": 42,
+        "type": "Image",
+        "name": "FanShuV",
+        "var": true,
+        "props": {
+         "x": 42,
+         "y": 42,
+         "width": 60,
+         "height": 50,
+         "anchorX": 0.5,
+         "anchorY": 0.5,
+         "skin": "UI/digua/dg.png",
+         "visible": false
+        }
+       }
+      ]
+     },
+     {
+      "id": 43,
+      "type": "Image",
+      "name": "KaoRou",
+      "var": true,
+      "props": {
+       "x": 80,
+       "y": 1060,
+       "width": 120,
+       "height": 330,
+       "anchorX": 0.5,
+       "anchorY": 1,
+       "skin": "UI/Game/rou.png"
+      },
+      "components": [
+       {
+        "builtin": "RigidBody",
+        "props": {
+         "type": "static"
+        }
+       },
+       {
+        "builtin": "PolygonCollider",
+        "props": {
+         "isSensor": true,
+         "category": 64,
+         "mask": 32,
+         "points": [
+          14,
+          20,
+          106,
+          20,
+          100,
+          250,
+          20,
+          250
+         ]
+        }
+       }
+      ]
+     },
+     {
+      "id": 44,
+      "type": "Box",
+      "name": "AutoJiQi",
+      "var": true,
+      "props": {
+       "x": 80,
+       "y": 1070,
+       "width": 170,
+       "height": 380,
+       "anchorX": 0.5,
+       "anchorY": 1,
+       "visible": false
+      },
+      "children": [
+       {
+        "id": 45,
+        "type": "Image",
+        "name": "AutoJi",
+        "var": true,
+        "props": {
+         "x": 85,
+         "y": 200,
+         "width": 150,
+         "height": 200,
+         "anchorX": 0.5,
+         "anchorY": 0.5,
+         "skin": "UI/Game/autoJi.png"
+        }
+       }
+      ]
+     },
+     {
+      "id": 46,
+      "type": "Image",
+      "name": "Pen_Rou",
+      "var": true,
+      "props": {
+       "x": 320,
+       "y": 995,
+       "width": 130,
+       "height": 96,
+       "anchorX": 0.5,
+       "anchorY": 0.5,
+       "skin": "UI/KaoRou/0.png"
+      }
+     },
+     {
+      "id": 47,
+      "type": "Image",
+      "name": "FanQie",
+      "var": true,
+      "props": {
+       "x": 195,
+       "y": 865,
+       "width": 90,
+       "height": 190,
+       "anchorX": 0.5,
+       "anchorY": 1,
+       "skin": "UI/Game/ji_0.png",
+       "visible": false
+      },
+      "components": [
+       {
+        "builtin": "RigidBody",
+        "props": {
+         "type": "dynamic",
+         "gravityScale": 0,
+         "allowRotation": false
+        }
+       },
+       {
+        "builtin": "BoxCollider",
+        "props": {
+         "isSensor": true,
+         "category": 256,
+         "mask": 128,
+         "x": 20,
+         "y": 150,
+         "width": 50,
+         "height": 40
+        }
+       }
+      ]
+     },
+     {
+      "id": 48,
+      "type": "Image",
+      "name": "MianT",
+      "var": true,
+      "props": {
+       "x": 480,
+       "y": 955,
+       "width": 190,
+       "height": 150,
+       "anchorX": 0.5,
+       "anchorY": 0.5,
+       "skin": "UI/Game/1_0.png"
+      }
+     },
+     {
+      "id": 49,
+      "type": "Image",
+      "name": "MianB",
+      "var": true,
+      "props": {
+       "x": 792,
+       "y": 945,
+       "width": 270,
+       "height": 150,
+       "anchorX": 0.5,
+       "anchorY": 0.5,
+       "visible": false
+      },
+      "components": [
+       {
+        "script": "jpXPBnRbTriaIPeNY4-liA"
+       },
+       {
+        "builtin": "RigidBody",
+        "props": {
+         "type": "kinematic",
+         "gravityScale": 0,
+         "allowRotation": false
+        }
+       },
+       {
+        "builtin": "BoxCollider",
+        "props": {
+         "isSensor": true,
+         "category": 128,
+         "mask": 256
+        }
+       }
+      ],
+      "children": [
+       {
+        "id": 50,
+        "type": "Image",
+        "name": "MianB_IMG",
+        "var": true,
+        "props": {
+         "x": 0,
+         "y": 0,
+         "width": 270,
+         "height": 150,
+         "skin": "UI/Game/mb.png"
+        }
+       },
+       {
+        "id": 51,
+        "type": "Image",
+        "name": "M_HG",
+        "var": true,
+        "props": {
+         "x": 20,
+         "y": 24,
+         "width": 230,
+         "height": 100
+        }
+       },
+       {
+        "id": 52,
+        "type": "Image",
+        "name": "M_KR",
+        "var": true,
+        "props": {
+         "x": 20,
+         "y": 24,
+         "width": 230,
+         "height": 100
+        }
+       },
+       {
+        "id": 53,
+        "type": "Image",
+        "name": "M_SL",
+        "var": true,
+        "props": {
+         "x": 20,
+         "y": 24,
+         "width": 230,
+         "height": 100
+        }
+       },
+       {
+        "id": 54,
+        "type": "Image",
+        "name": "M_ST",
+        "var": true,
+        "props": {
+         "x": 20,
+         "y": 24,
+         "width": 230,
+         "height": 100
+        }
+       },
+       {
+        "id": 55,
+        "type": "Image",
+        "name": "M_FQ",
+        "var": true,
+        "props": {
+         "x": 20,
+         "y": 24,
+         "width": 230,
+         "height": 100
+        }
+       },
+       {
+        "id": 56,
+        "type": "Image",
+        "name": "M_D",
+        "var": true,
+        "props": {
+         "x": 0,
+         "y": 0,
+         "width": 270,
+         "height": 150,
+         "visible": false
+        }
+       },
+       {
+        "id": 57,
+        "type": "Image",
+        "name": "M_T",
+        "var": true,
+        "props": {
+         "x": 0,
+         "y": 0,
+         "width": 270,
+         "height": 150,
+         "visible": false
+        }
+       }
+      ]
+     },
+     {
+      "id": 58,
+      "type": "Image",
+      "name": "MO",
+      "var": true,
+      "props": {
+       "x": 792,
+       "y": 945,
+       "width": 140,
+       "height": 84,
+       "anchorX": 0.5,
+       "anchorY": 0.5,
+       "skin": "UI/bin/juan.png",
+       "visible": false
+      }
+     },
+     {
+      "id": 59,
+      "type": "Image",
+      "name": "MO_0",
+      "var": true,
+      "props": {
+       "x": 1160,
+       "y": 733,
+       "width": 130,
+       "height": 80,
+       "anchorX": 0.5,
+       "anchorY": 0.5,
+       "skin": "UI/bin/juan.png",
+       "visible": false
+      },
+      "components": [
+       {
+        "builtin": "RigidBody",
+        "props": {
+         "type": "kinematic",
+         "gravityScale": 0,
+         "allowRotation": false
+        }
+       },
+       {
+        "builtin": "BoxCollider",
+        "props": {
+         "isSensor": true,
+         "category": 12,
+         "mask": 18
+        }
+       }
+      ],
+      "children": [
+       {
+        "id": 60,
+        "type": "Image",
+        "name": "MO_0Ani",
+        "var": true,
+        "props": {
+         "x": 0,
+         "y": 0,
+         "width": 130,
+         "height": 80,
+         "skin": "UI/bin/dai.png",
+         "visible": false
+        },
+        "components": [
+         {
+          "script": "jpXPBnRbTriaIPeNY4-liA"
+         }
+        ]
+       }
+      ]
+     },
+     {
+      "id": 61,
+      "type": "Image",
+      "name": "MO_1",
+      "var": true,
+      "props": {
+       "x": 1300,
+       "y": 733,
+       "width": 130,
+       "height": 80,
+       "anchorX": 0.5,
+       "anchorY": 0.5,
+       "skin": "UI/bin/juan.png",
+       "visible": false
+      },
+      "components": [
+       {
+        "builtin": "RigidBody",
+        "props": {
+         "type": "kinematic",
+         "gravityScale": 0,
+         "allowRotation": false
+        }
+       },
+       {
+        "builtin": "BoxCollider",
+        "props": {
+         "isSensor": true,
+         "category": 12,
+         "mask": 18
+        }
+       }
+      ],
+      "children": [
+       {
+        "id": 62,
+        "type": "Image",
+        "name": "MO_1Ani",
+        "var": true,
+        "props": {
+         "x": 0,
+         "y": 0,
+         "width": 130,
+         "height": 80,
+         "skin": "UI/bin/dai.png",
+         "visible": false
+        },
+        "components": [
+         {
+          "script": "jpXPBnRbTriaIPeNY4-liA"
+         }
+        ]
+       }
+      ]
+     },
+     {
+      "id": 63,
+      "type": "Image",
+      "name": "MO_2",
+      "var": true,
+      "props": {
+       "x": 1440,
+       "y": 733,
+       "width": 130,
+       "height": 80,
+       "anchorX": 0.5,
+       "anchorY": 0.5,
+       "skin": "UI/bin/juan.png",
+       "visible": false
+      },
+      "components": [
+       {
+        "builtin": "RigidBody",
+        "props": {
+         "type": "kinematic",
+         "gravityScale": 0,
+         "allowRotation": false
+        }
+       },
+       {
+        "builtin": "BoxCollider",
+        "props": {
+         "isSensor": true,
+         "category": 12,
+         "mask": 18
+        }
+       }
+      ],
+      "children": [
+       {
+        "id": 64,
+        "type": "Image",
+        "name": "MO_2Ani",
+        "var": true,
+        "props": {
+         "x": 0,
+         "y": 0,
+         "width": 130,
+         "height": 80,
+         "skin": "UI/bin/dai.png",
+         "visible": false
+        },
+        "components": [
+         {
+          "script": "jpXPBnRbTriaIPeNY4-liA"
+         }
+        ]
+       }
+      ]
+     },
+     {
+      "id": 65,
+      "type": "Image",
+      "name": "Piza_kao",
+      "var": true,
+      "props": {
+       "x": 1265,
+       "y": 950,
+       "width": 176,
+       "height": 190,
+       "anchorX": 0.5,
+       "anchorY": 0.5,
+       "skin": "UI/bin/kp.png",
+       "visible": false
+      },
+      "children": [
+       {
+        "id": 66,
+        "type": "Image",
+        "name": "T0",
+        "var": true,
+        "props": {
+         "x": 150,
+         "y": 50,
+         "width": 30,
+         "height": 30,
+         "anchorX": 0.5,
+         "anchorY": 0.5,
+         "skin": "UI/bin/t.png",
+         "visible": false
+        }
+       },
+       {
+        "id": 67,
+        "type": "Image",
+        "name": "T1",
+        "var": true,
+        "props": {
+         "x": 150,
+         "y": 91,
+         "width": 30,
+         "height": 30,
+         "anchorX": 0.5,
+         "anchorY": 0.5,
+         "skin": "UI/bin/t.png",
+         "visible": false
+        }
+       },
+       {
+        "id": 68,
+        "type": "Image",
+        "name": "T2",
+        "var": true,
+        "props": {
+         "x": 150,
+         "y": 133,
+         "width": 30,
+         "height": 30,
+         "anchorX": 0.5,
+         "anchorY": 0.5,
+         "skin": "UI/bin/t.png",
+         "visible": false
+        }
+       },
+       {
+        "id": 69,
+        "type": "Image",
+        "name": "K_piza0",
+        "var": true,
+        "props": {
+         "x": 78,
+         "y": 50,
+         "width": 120,
+         "height": 40,
+         "anchorX": 0.5,
+         "anchorY": 0.5,
+         "skin": "UI/bin/juan.png",
+         "visible": false
+        },
+        "children": [
+         {
+          "id": 70,
+          "type": "Image",
+          "name": "K_piza0Bar",
+          "props": {
+           "x": 122,
+           "y": 46,
+           "width": 10,
+           "height": 52,
+           "pivotY": 52,
+           "skin": "UI/bin/bar.png"
+          },
+          "mask": {
+           "id": 71,
+           "type": "Sprite",
+           "props": {
+            "x": 0,
+            "y": 0
+           },
+           "graphics": [
+            {
+             "rect": [
+              0,
+              52,
+              10,
+              0
+             ]
+            }
+           ]
+          }
+         }
+        ]
+       },
+       {
+        "id": 72,
+        "type": "Image",
+        "name": "K_piza1",
+        "var": true,
+        "props": {
+         "x": 78,
+         "y": 91,
+         "width": 120,
+         "height": 40,
+         "anchorX": 0.5,
+         "anchorY": 0.5,
+         "skin": "UI/bin/juan.png",
+         "visible": false
+        },
+        "children": [
+         {
+          "id": 73,
+          "type": "Image",
+          "name": "K_piza1Bar",
+          "props": {
+           "x": 122,
+           "y": 46,
+           "width": 10,
+           "height": 52,
+           "pivotY": 52,
+           "skin": "UI/bin/bar.png"
+          },
+          "mask": {
+           "id": 74,
+           "type": "Sprite",
+           "props": {
+            "x": 0,
+            "y": 0
+           },
+           "graphics": [
+            {
+             "rect": [
+              0,
+              52,
+              10,
+              0
+             ]
+            }
+           ]
+          }
+         }
+        ]
+       },
+       {
+        "id": 75,
+        "type": "Image",
+        "name": "K_piza2",
+        "var": true,
+        "props": {
+         "x": 78,
+         "y": 133,
+         "width": 120,
+         "height": 40,
+         "anchorX": 0.5,
+         "anchorY": 0.5,
+         "skin": "UI/bin/juan.png",
+         "visible": false
+        },
+        "children": [
+         {
+          "id": 76,
+          "type": "Image",
+          "name": "K_piza2Bar",
+          "props": {
+           "x": 122,
+           "y": 46,
+           "width": 10,
+           "height": 52,
+           "pivotY": 52,
+           "skin": "UI/bin/bar.png"
+          },
+          "mask": {
+           "id": 77,
+           "type": "Sprite",
+           "props": {
+            "x": 0,
+            "y": 0
+           },
+           "graphics": [
+            {
+             "rect": [
+              0,
+              52,
+              10,
+              0
+             ]
+            }
+           ]
+          }
+         }
+        ]
+       }
+      ]
+     },
+     {
+      "id": 78,
+      "type": "Image",
+      "name": "Pen_HG",
+      "var": true,
+      "props": {
+       "x": 995,
+       "y": 945,
+       "width": 110,
+       "height": 92,
+       "anchorX": 0.5,
+       "anchorY": 0.5,
+       "skin": "UI/HuanGua/0.png"
+      }
+     },
+     {
+      "id": 79,
+      "type": "Image",
+      "name": "Pen_SL",
+      "var": true,
+      "props": {
+       "x": 1110,
+       "y": 945,
+       "width": 110,
+       "height": 92,
+       "anchorX": 0.5,
+       "anchorY": 0.5,
+       "skin": "UI/ShaLa/0.png"
+      }
+     },
+     {
+      "id": 80,
+      "type": "Image",
+      "name": "Pen_TD",
+      "var": true,
+      "props": {
+       "x": 1420,
+       "y": 945,
+       "width": 110,
+       "height": 92,
+       "anchorX": 0.5,
+       "anchorY": 0.5,
+       "skin": "UI/TuDou/0.png"
+      }
+     },
+     {
+      "id": 81,
+      "type": "Image",
+      "name": "TuDou",
+      "var": true,
+      "props": {
+       "x": 1560,
+       "y": 945,
+       "width": 140,
+       "height": 150,
+       "anchorX": 0.5,
+       "anchorY": 0.5,
+       "skin": "UI/Game/tdBoard.png"
+      },
+      "children": [
+       {
+        "id": 82,
+        "type": "Box",
+        "name": "TudouBox",
+        "var": true,
+        "props": {
+         "x": 70,
+         "y": 90,
+         "width": 100,
+         "height": 90,
+         "anchorX": 0.5,
+         "anchorY": 1
+        },
+        "children": [
+         {
+          "id": 83,
+          "type": "Image",
+          "name": "TuDouImg",
+          "var": true,
+          "props": {
+           "x": 50,
+           "y": 50,
+           "width": 90,
+           "height": 76,
+           "anchorX": 0.5,
+           "anchorY": 0.5,
+           "skin": "UI/Game/td.png"
+          }
+         }
+        ]
+       },
+       {
+        "id": 84,
+        "type": "Image",
+        "name": "TuDouYan",
+        "var": true,
+        "props": {
+         "x": 70,
+         "y": 60,
+         "width": 120,
+         "height": 90,
+         "anchorX": 0.5,
+         "anchorY": 0.5,
+         "visible": false
+        }
+       },
+       {
+        "id": 85,
+        "type": "Image",
+        "name": "Pro_TuDou",
+        "var": true,
+        "props": {
+         "x": 10,
+         "y": 132,
+         "width": 120,
+         "height": 18,
+         "skin": "UI/Game/proBack.png",
+         "visible": false
+        },
+        "children": [
+         {
+          "id": 86,
+          "type": "Image",
+          "name": "Pro_TuDouValue",
+          "var": true,
+          "props": {
+           "x": 3,
+           "y": 3,
+           "width": 114,
+           "height": 12,
+           "skin": "UI/Game/proFill.png"
+          },
+          "mask": {
+           "id": 87,
+           "type": "Sprite",
+           "props": {
+            "x": 0,
+            "y": 0
+           },
+           "graphics": [
+            {
+             "rect": [
+              0,
+              0,
+              0,
+              12
+             ]
+            }
+           ]
+          }
+         }
+        ]
+       }
+      ]
+     },
+     {
+      "id": 88,
+      "type": "Image",
+      "name": "TudouG",
+      "var": true,
+      "props": {
+       "x": 1720,
+       "y": 945,
+       "width": 160,
+       "height": 150,
+       "anchorX": 0.5,
+       "anchorY": 0.5,
+       "skin": "UI/Game/g0.png"
+      },
+      "children": [
+       {
+        "id": 89,
+        "type": "Image",
+        "name": "TuDouZha",
+        "var": true,
+        "props": {
+         "x": 80,
+         "y": 52,
+         "width": 120,
+         "height": 60,
+         "anchorX": 0.5,
+         "anchorY": 0.5,
+         "skin": "UI/Game/zha.png",
+         "visible": false
+        }
+       },
+       {
+        "id": 90,
+        "type": "Label",
+        "name": "Lab_TuDouJ",
+        "var": true,
+        "props": {
+         "font": "Noto Sans CJK SC",
+         "color": "#fffdf7",
+         "bold": true,
+         "stroke": 5,
+         "strokeColor": "#4a2617",
+         "x": 40,
+         "y": 96,
+         "width": 80,
+         "height": 40,
+         "fontSize": 32,
+         "align": "center",
+         "valign": "middle",
+         "text": ""
+        }
+       }
+      ]
+     },
+     {
+      "id": 91,
+      "type": "Image",
+      "name": "ShuTiao_Get",
+      "var": true,
+      "props": {
+       "x": 1862,
+       "y": 945,
+       "width": 92,
+       "height": 120,
+       "anchorX": 0.5,
+       "anchorY": 0.5,
+       "skin": "UI/shutiao/st1.png",
+       "visible": false
+      }
+     },
+     {
+      "id": 92,
+      "type": "Image",
+      "name": "Cake",
+      "var": true,
+      "props": {
+       "x": 664,
+       "y": 725,
+       "width": 86,
+       "height": 76,
+       "anchorX": 0.5,
+       "anchorY": 0.5,
+       "skin": "UI/Game/cock.png",
+       "visible": false
+      }
+     },
+     {
+      "id": 93,
+      "type": "Image",
+      "name": "SpotatoBox",
+      "var": true,
+      "props": {
+       "x": 820,
+       "y": 725,
+       "width": 210,
+       "height": 112,
+       "anchorX": 0.5,
+       "anchorY": 0.5,
+       "skin": "UI/digua/tray.png",
+       "visible": false
+      },
+      "children": [
+       {
+        "id": 94,
+        "type": "Image",
+        "name": "Dig_0",
+        "var": true,
+        "props": {
+         "x": 32,
+         "y": 34,
+         "width": 46,
+         "height": 40,
+         "anchorX": 0.5,
+         "anchorY": 0.5,
+         "skin": "UI/digua/dg.png",
+         "visible": false
+        },
+        "components": [
+         {
+          "builtin": "RigidBody",
+          "props": {
+           "type": "kinematic",
+           "gravityScale": 0,
+           "allowRotation": false
+          }
+         },
+         {
+          "builtin": "BoxCollider",
+          "props": {
+           "isSensor": true,
+           "category": 4,
+           "mask": 2
+          }
+         }
+        ]
+       },
+       {
+        "id": 95,
+        "type": "Image",
+        "name": "Dig_1",
+        "var": true,
+        "props": {
+         "x": 80,
+         "y": 34,
+         "width": 46,
+         "height": 40,
+         "anchorX": 0.5,
+         "anchorY": 0.5,
+         "skin": "UI/digua/dg.png",
+         "visible": false
+        },
+        "components": [
+         {
+          "builtin": "RigidBody",
+          "props": {
+           "type": "kinematic",
+           "gravityScale": 0,
+           "allowRotation": false
+          }
+         },
+         {
+          "builtin": "BoxCollider",
+          "props": {
+           "isSensor": true,
+           "category": 4,
+           "mask": 2
+          }
+         }
+        ]
+       },
+       {
+        "id": 96,
+        "type": "Image",
+        "name": "Dig_2",
+        "var": true,
+        "props": {
+         "x": 128,
+         "y": 34,
+         "width": 46,
+         "height": 40,
+         "anchorX": 0.5,
+         "anchorY": 0.5,
+         "skin": "UI/digua/dg.png",
+         "visible": false
+        },
+        "components": [
+         {
+          "builtin": "RigidBody",
+          "props": {
+           "type": "kinematic",
+           "gravityScale": 0,
+           "allowRotation": false
+          }
+         },
+         {
+          "builtin": "BoxCollider",
+          "props": {
+           "isSensor": true,
+           "category": 4,
+           "mask": 2
+          }
+         }
+        ]
+       },
+       {
+        "id": 97,
+        "type": "Image",
+        "name": "Dig_3",
+        "var": true,
+        "props": {
+         "x": 176,
+         "y": 34,
+         "width": 46,
+         "height": 40,
+         "anchorX": 0.5,
+         "anchorY": 0.5,
+         "skin": "UI/digua/dg.png",
+         "visible": false
+        },
+        "components": [
+         {
+          "builtin": "RigidBody",
+          "props": {
+           "type": "kinematic",
+           "gravityScale": 0,
+           "allowRotation": false
+          }
+         },
+         {
+          "builtin": "BoxCollider",
+          "props": {
+           "isSensor": true,
+           "category": 4,
+           "mask": 2
+          }
+         }
+        ]
+       },
+       {
+        "id": 98,
+        "type": "Image",
+        "name": "Dig_4",
+        "var": true,
+        "props": {
+         "x": 32,
+         "y": 78,
+         "width": 46,
+         "height": 40,
+         "anchorX": 0.5,
+         "anchorY": 0.5,
+         "skin": "UI/digua/dg.png",
+         "visible": false
+        },
+        "components": [
+         {
+          "builtin": "RigidBody",
+          "props": {
+           "type": "kinematic",
+           "gravityScale": 0,
+           "allowRotation": false
+          }
+         },
+         {
+          "builtin": "BoxCollider",
+          "props": {
+           "isSensor": true,
+           "category": 4,
+           "mask": 2
+          }
+         }
+        ]
+       },
+       {
+        "id": 99,
+        "type": "Image",
+        "name": "Dig_5",
+        "var": true,
+        "props": {
+         "x": 80,
+         "y": 78,
+         "width": 46,
+         "height": 40,
+         "anchorX": 0.5,
+         "anchorY": 0.5,
+         "skin": "UI/digua/dg.png",
+         "visible": false
+        },
+        "components": [
+         {
+          "builtin": "RigidBody",
+          "props": {
+           "type": "kinematic",
+           "gravityScale": 0,
+           "allowRotation": false
+          }
+         },
+         {
+          "builtin": "BoxCollider",
+          "props": {
+           "isSensor": true,
+           "category": 4,
+           "mask": 2
+          }
+         }
+        ]
+       },
+       {
+        "id": 100,
+        "type": "Image",
+        "name": "Dig_6",
+        "var": true,
+        "props": {
+         "x": 128,
+         "y": 78,
+         "width": 46,
+         "height": 40,
+         "anchorX": 0.5,
+         "anchorY": 0.5,
+         "skin": "UI/digua/dg.png",
+         "visible": false
+        },
+        "components": [
+         {
+          "builtin": "RigidBody",
+          "props": {
+           "type": "kinematic",
+           "gravityScale": 0,
+           "allowRotation": false
+          }
+         },
+         {
+          "builtin": "BoxCollider",
+          "props": {
+           "isSensor": true,
+           "category": 4,
+           "mask": 2
+          }
+         }
+        ]
+       },
+       {
+        "id": 101,
+        "type": "Image",
+        "name": "Dig_7",
+        "var": true,
+        "props": {
+         "x": 176,
+         "y": 78,
+         "width": 46,
+         "height": 40,
+         "anchorX": 0.5,
+         "anchorY": 0.5,
+         "skin": "UI/digua/dg.png",
+         "visible": false
+        },
+        "components": [
+         {
+          "builtin": "RigidBody",
+          "props": {
+           "type": "kinematic",
+           "gravityScale": 0,
+           "allowRotation": false
+          }
+         },
+         {
+          "builtin": "BoxCollider",
+          "props": {
+           "isSensor": true,
+           "category": 4,
+           "mask": 2
+          }
+         }
+        ]
+       }
+      ]
+     },
+     {
+      "id": 102,
+      "type": "Box",
+      "name": "WaterBox",
+      "var": true,
+      "props": {
+       "x": 1005,
+       "y": 725,
+       "width": 150,
+       "height": 116,
+       "anchorX": 0.5,
+       "anchorY": 0.5,
+       "visible": false
+      },
+      "children": [
+       {
+        "id": 103,
+        "type": "Image",
+        "name": "WaterTray",
+        "props": {
+         "x": 0,
+         "y": 0,
+         "width": 150,
+         "height": 116,
+         "skin": "UI/Game/waterTray.png"
+        }
+       },
+       {
+        "id": 104,
+        "type": "Image",
+        "name": "water0",
+        "var": true,
+        "props": {
+         "x": 24,
+         "y": 58,
+         "width": 32,
+         "height": 88,
+         "anchorX": 0.5,
+         "anchorY": 0.5,
+         "skin": "UI/Game/yl.png",
+         "visible": false
+        },
+        "components": [
+         {
+          "builtin": "RigidBody",
+          "props": {
+           "type": "kinematic",
+           "gravityScale": 0,
+           "allowRotation": false
+          }
+         },
+         {
+          "builtin": "BoxCollider",
+          "props": {
+           "isSensor": true,
+           "category": 4,
+           "mask": 2
+          }
+         }
+        ]
+       },
+       {
+        "id": 105,
+        "type": "Image",
+        "name": "water1",
+        "var": true,
+        "props": {
+         "x": 58,
+         "y": 58,
+         "width": 32,
+         "height": 88,
+         "anchorX": 0.5,
+         "anchorY": 0.5,
+         "skin": "UI/Game/yl.png",
+         "visible": false
+        },
+        "components": [
+         {
+          "builtin": "RigidBody",
+          "props": {
+           "type": "kinematic",
+           "gravityScale": 0,
+           "allowRotation": false
+          }
+         },
+         {
+          "builtin": "BoxCollider",
+          "props": {
+           "isSensor": true,
+           "category": 4,
+           "mask": 2
+          }
+         }
+        ]
+       },
+       {
+        "id": 106,
+        "type": "Image",
+        "name": "water2",
+        "var": true,
+        "props": {
+         "x": 92,
+         "y": 58,
+         "width": 32,
+         "height": 88,
+         "anchorX": 0.5,
+         "anchorY": 0.5,
+         "skin": "UI/Game/yl.png",
+         "visible": false
+        },
+        "components": [
+         {
+          "builtin": "RigidBody",
+          "props": {
+           "type": "kinematic",
+           "gravityScale": 0,
+           "allowRotation": false
+          }
+         },
+         {
+          "builtin": "BoxCollider",
+          "props": {
+           "isSensor": true,
+           "category": 4,
+           "mask": 2
+          }
+         }
+        ]
+       },
+       {
+        "id": 107,
+        "type": "Image",
+        "name": "water3",
+        "var": true,
+        "props": {
+         "x": 126,
+         "y": 58,
+         "width": 32,
+         "height": 88,
+         "anchorX": 0.5,
+         "anchorY": 0.5,
+         "skin": "UI/Game/yl.png",
+         "visible": false
+        },
+        "components": [
+         {
+          "builtin": "RigidBody",
+          "props": {
+           "type": "kinematic",
+           "gravityScale": 0,
+           "allowRotation": false
+          }
+         },
+         {
+          "builtin": "BoxCollider",
+          "props": {
+           "isSensor": true,
+           "category": 4,
+           "mask": 2
+          }
+         }
+        ]
+       }
+      ]
+     },
+     {
+      "id": 108,
+      "type": "Image",
+      "name": "DaiZhi",
+      "var": true,
+      "props": {
+       "x": 1572,
+       "y": 721,
+       "width": 112,
+       "height": 136,
+       "anchorX": 0.5,
+       "anchorY": 0.5,
+       "skin": "UI/Game/0_0.png"
+      }
+     },
+     {
+      "id": 109,
+      "type": "Box",
+      "name": "ShuTiaoBox",
+      "var": true,
+      "props": {
+       "x": 1780,
+       "y": 725,
+       "width": 276,
+       "height": 112,
+       "anchorX": 0.5,
+       "anchorY": 0.5
+      },
+      "children": [
+       {
+        "id": 110,
+        "type": "Image",
+        "name": "ShuTiao0",
+        "var": true,
+        "props": {
+         "x": 45,
+         "y": 56,
+         "width": 80,
+         "height": 104,
+         "anchorX": 0.5,
+         "anchorY": 0.5,
+         "skin": "UI/shutiao/st1.png",
+         "visible": false
+        },
+        "components": [
+         {
+          "builtin": "RigidBody",
+          "props": {
+           "type": "kinematic",
+           "gravityScale": 0,
+           "allowRotation": false
+          }
+         },
+         {
+          "builtin": "BoxCollider",
+          "props": {
+           "isSensor": true,
+           "category": 4,
+           "mask": 2
+          }
+         }
+        ]
+       },
+       {
+        "id": 111,
+        "type": "Image",
+        "name": "ShuTiao1",
+        "var": true,
+        "props": {
+         "x": 137,
+         "y": 56,
+         "width": 80,
+         "height": 104,
+         "anchorX": 0.5,
+         "anchorY": 0.5,
+         "skin": "UI/shutiao/st1.png",
+         "visible": false
+        },
+        "components": [
+         {
+          "builtin": "RigidBody",
+          "props": {
+           "type": "kinematic",
+           "gravityScale": 0,
+           "allowRotation": false
+          }
+         },
+         {
+          "builtin": "BoxCollider",
+          "props": {
+           "isSensor": true,
+           "category": 4,
+           "mask": 2
+          }
+         }
+        ]
+       },
+       {
+        "id": 112,
+        "type": "Image",
+        "name": "ShuTiao2",
+        "var": true,
+        "props": {
+         "x": 229,
+         "y": 56,
+         "width": 80,
+         "height": 104,
+         "anchorX": 0.5,
+         "anchorY": 0.5,
+         "skin": "UI/shutiao/st1.png",
+         "visible": false
+        },
+        "components": [
+         {
+          "builtin": "RigidBody",
+          "props": {
+           "type": "kinematic",
+           "gravityScale": 0,
+           "allowRotation": false
+          }
+         },
+         {
+          "builtin": "BoxCollider",
+          "props": {
+           "isSensor": true,
+           "category": 4,
+           "mask": 2
+          }
+         }
+        ]
+       }
+      ]
+     },
+     {
+      "id": 113,
+      "type": "Image",
+      "name": "TouTouHand",
+      "var": true,
+      "props": {
+       "x": 0,
+       "y": 605,
+       "width": 120,
+       "height": 90,
+       "pivotX": 20,
+       "pivotY": 90,
+       "skin": "GuKe/t/h.png",
+       "visible": false
+      },
+      "children": [
+       {
+        "id": 114,
+        "type": "Sprite",
+        "name": "TouTouPen",
+        "var": true,
+        "props": {
+         "x": 70,
+         "y": 40,
+         "width": 40,
+         "height": 40
+        }
+       }
+      ]
+     }
+    ]
+   },
+   {
+    "id": 115,
+    "type": "Box",
+    "name": "Box_Down",
+    "var": true,
+    "props": {
+     "x": 0,
+     "y": 0,
+     "left": 0,
+     "right": 0,
+     "top": 0,
+     "bottom": 0,
+     "mouseThrough": true
+    }
+   },
+   {
+    "id": 116,
+    "type": "Box",
+    "name": "Out_Staff",
+    "var": true,
+    "props": {
+     "x": 0,
+     "y": 0,
+     "left": 0,
+     "right": 0,
+     "top": 0,
+     "bottom": 0,
+     "mouseThrough": true
+    },
+    "children": [
+     {
+      "id": 117,
+      "type": "Box",
+      "name": "point_Staff",
+      "var": true,
+      "props": {
+       "x": 450,
+       "y": 330,
+       "width": 10,
+       "height": 10
+      }
+     },
+     {
+      "id": 118,
+      "type": "Box",
+      "name": "point_Out",
+      "var": true,
+      "props": {
+       "x": 520,
+       "y": 420,
+       "width": 10,
+       "height": 10
+      }
+     }
+    ]
+   },
+   {
+    "id": 119,
+    "type": "Box",
+    "name": "Top_UI",
+    "var": true,
+    "props": {
+     "x": 0,
+     "y": 0,
+     "left": 0,
+     "right": 0,
+     "top": 0,
+     "bottom": 0,
+     "mouseThrough": true
+    },
+    "children": [
+     {
+      "id": 120,
+      "type": "Image",
+      "name": "Dao",
+      "var": true,
+      "props": {
+       "x": 320,
+       "y": 860,
+       "width": 70,
+       "height": 190,
+       "anchorX": 0.5,
+       "anchorY": 0.5
+      },
+      "components": [
+       {
+        "builtin": "RigidBody",
+        "props": {
+         "type": "dynamic",
+         "gravityScale": 0,
+         "allowRotation": false
+        }
+       },
+       {
+        "builtin": "BoxCollider",
+        "props": {
+         "isSensor": true,
+         "category": 32,
+         "mask": 64,
+         "x": 10,
+         "y": 0,
+         "width": 50,
+         "height": 120
+        }
+       }
+      ],
+      "children": [
+       {
+        "id": 121,
+        "type": "Image",
+        "name": "Dao_img",
+        "var": true,
+        "props": {
+         "x": 0,
+         "y": 0,
+         "width": 70,
+         "height": 190,
+         "skin": "UI/Game/7_0.png"
+        },
+        "components": [
+         {
+          "script": "jpXPBnRbTriaIPeNY4-liA"
+         }
+        ]
+       }
+      ]
+     },
+     {
+      "id": 122,
+      "type": "Box",
+      "name": "Top_Fly",
+      "props": {
+       "x": 0,
+       "y": 0
+      }
+     },
+     {
+      "id": 123,
+      "type": "Box",
+      "name": "Top_Ring",
+      "props": {
+       "x": 0,
+       "y": 0
+      }
+     }
+    ]
+   },
+   {
+    "id": 124,
+    "type": "Box",
+    "name": "UI_Shopper",
+    "var": true,
+    "props": {
+     "x": 0,
+     "y": 0,
+     "left": 0,
+     "right": 0,
+     "top": 0,
+     "bottom": 0,
+     "mouseThrough": true
+    }
+   },
+   {
+    "id": 125,
+    "type": "Box",
+    "name": "UI_top",
+    "var": true,
+    "props": {
+     "x": 0,
+     "y": 0,
+     "left": 0,
+     "right": 0,
+     "top": 0,
+     "bottom": 0,
+     "mouseThrough": true
+    },
+    "children": [
+     {
+      "id": 126,
+      "type": "Image",
+      "name": "Img_Day",
+      "var": true,
+      "props": {
+       "x": 24,
+       "y": 58,
+       "width": 210,
+       "height": 76,
+       "pivotY": 38,
+       "skin": "UI/Game/hudDay.png"
+      },
+      "children": [
+       {
+        "id": 127,
+        "type": "Label",
+        "name": "Lab_Day",
+        "var": true,
+        "props": {
+         "font": "Noto Sans CJK SC",
+         "color": "#fffdf7",
+         "bold": true,
+         "stroke": 5,
+         "strokeColor": "#4a2617",
+         "x": 112,
+         "y": 14,
+         "width": 86,
+         "height": 48,
+         "fontSize": 40,
+         "align": "center",
+         "valign": "middle",
+         "text": "1"
+        }
+       }
+      ]
+     },
+     {
+      "id": 128,
+      "type": "Image",
+      "name": "Img_Time",
+      "var": true,
+      "props": {
+       "x": 252,
+       "y": 58,
+       "width": 218,
+       "height": 76,
+       "pivotY": 38,
+       "skin": "UI/Game/hudTime.png"
+      },
+      "children": [
+       {
+        "id": 129,
+        "type": "Label",
+        "name": "Lab_Time",
+        "var": true,
+        "props": {
+         "font": "Noto Sans CJK SC",
+         "color": "#fffdf7",
+         "bold": true,
+         "stroke": 5,
+         "strokeColor": "#4a2617",
+         "x": 70,
+         "y": 14,
+         "width": 136,
+         "height": 48,
+         "fontSize": 40,
+         "align": "center",
+         "valign": "middle",
+         "text": "0:00"
+        }
+       }
+      ]
+     },
+     {
+      "id": 130,
+      "type": "Image",
+      "name": "CakeImg",
+      "var": true,
+      "props": {
+       "x": 489,
+       "y": 58,
+       "width": 232,
+       "height": 76,
+       "pivotY": 38,
+       "skin": "UI/Game/hudCake.png",
+       "visible": false
+      },
+      "children": [
+       {
+        "id": 131,
+        "type": "Label",
+        "name": "Lab_Cake",
+        "var": true,
+        "props": {
+         "font": "Noto Sans CJK SC",
+         "color": "#fffdf7",
+         "bold": true,
+         "stroke": 5,
+         "strokeColor": "#4a2617",
+         "x": 84,
+         "y": 14,
+         "width": 130,
+         "height": 48,
+         "fontSize": 40,
+         "align": "center",
+         "valign": "middle",
+         "text": "0"
+        }
+       }
+      ]
+     },
+     {
+      "id": 132,
+      "type": "Image",
+      "name": "GoldImg",
+      "var": true,
+      "props": {
+       "x": 489,
+       "y": 58,
+       "width": 230,
+       "height": 76,
+       "pivotY": 38,
+       "skin": "UI/Game/hudGold.png"
+      },
+      "children": [
+       {
+        "id": 133,
+        "type": "Image",
+        "name": "Glod_UI",
+        "var": true,
+        "props": {
+         "x": 74,
+         "y": 38,
+         "width": 62,
+         "height": 62,
+         "anchorX": 0.5,
+         "anchorY": 0.5,
+         "skin": "UI/gold/2.png"
+        }
+       },
+       {
+        "id": 134,
+        "type": "Label",
+        "name": "Lab_JB",
+        "var": true,
+        "props": {
+         "font": "Noto Sans CJK SC",
+         "color": "#fffdf7",
+         "bold": true,
+         "stroke": 5,
+         "strokeColor": "#4a2617",
+         "x": 108,
+         "y": 14,
+         "width": 112,
+         "height": 48,
+         "fontSize": 38,
+         "align": "center",
+         "valign": "middle",
+         "text": "0"
+        }
+       }
+      ]
+     },
+     {
+      "id": 135,
+      "type": "Image",
+      "name": "Btn_Close",
+      "var": true,
+      "props": {
+       "x": 679,
+       "y": 58,
+       "width": 84,
+       "height": 84,
+       "anchorX": 0,
+       "anchorY": 0.5,
+       "skin": "UI/Game/btnPause.png"
+      }
+     }
+    ]
+   },
+   {
+    "id": 136,
+    "type": "Sprite",
+    "name": "backMask",
+    "var": true,
+    "props": {
+     "x": 0,
+     "y": 0,
+     "left": 0,
+     "right": 0,
+     "top": 0,
+     "bottom": 0,
+     "alpha": 0,
+     "visible": false
+    },
+    "graphics": [
+     {
+      "rect": [
+       0,
+       0,
+       4000,
+       3000
+      ],
+      "fill": "#24140c"
+     }
+    ]
+   },
+   {
+    "id": 137,
+    "type": "Image",
+    "name": "View_Pause",
+    "var": true,
+    "props": {
+     "centerX": 0,
+     "centerY": 0,
+     "x": 960,
+     "y": 540,
+     "width": 760,
+     "height": 560,
+     "pivotX": 380,
+     "pivotY": 280,
+     "skin": "UI/Game/panelPause.png",
+     "visible": false,
+     "mouseEnabled": true
+    },
+    "children": [
+     {
+      "id": 138,
+      "type": "Image",
+      "name": "btn_Play",
+      "var": true,
+      "props": {
+       "x": 380,
+       "y": 250,
+       "width": 420,
+       "height": 130,
+       "anchorX": 0.5,
+       "anchorY": 0.5,
+       "skin": "UI/Game/btnPlay.png"
+      }
+     },
+     {
+      "id": 139,
+      "type": "Image",
+      "name": "btn_Reself",
+      "var": true,
+      "props": {
+       "x": 220,
+       "y": 425,
+       "width": 280,
+       "height": 116,
+       "anchorX": 0.5,
+       "anchorY": 0.5,
+       "skin": "UI/Game/btnReself.png"
+      }
+     },
+     {
+      "id": 140,
+      "type": "Image",
+      "name": "btn_home",
+      "var": true,
+      "props": {
+       "x": 540,
+       "y": 425,
+       "width": 280,
+       "height": 116,
+       "anchorX": 0.5,
+       "anchorY": 0.5,
+       "skin": "UI/Game/btnHome.png"
+      }
+     }
+    ]
+   },
+   {
+    "id": 141,
+    "type": "Image",
+    "name": "View_AddTime",
+    "var": true,
+    "props": {
+     "centerX": 0,
+     "centerY": 0,
+     "x": 960,
+     "y": 540,
+     "width": 760,
+     "height": 520,
+     "pivotX": 380,
+     "pivotY": 260,
+     "skin": "UI/Game/panelAddTime.png",
+     "visible": false,
+     "mouseEnabled": true
+    },
+    "children": [
+     {
+      "id": 142,
+      "type": "Label",
+      "name": "Lab_AddTime",
+      "var": true,
+      "props": {
+       "font": "Noto Sans CJK SC",
+       "color": "#4a2617",
+       "bold": true,
+       "stroke": 0,
+       "strokeColor": "#4a2617",
+       "x": 70,
+       "y": 190,
+       "width": 620,
+       "height": 60,
+       "fontSize": 40,
+       "align": "center",
+       "valign": "middle",
+       "text": "观看视频增加30s营业时间"
+      }
+     },
+     {
+      "id": 143,
+      "type": "Image",
+      "name": "AddTime",
+      "var": true,
+      "props": {
+       "x": 380,
+       "y": 345,
+       "width": 400,
+       "height": 130,
+       "anchorX": 0.5,
+       "anchorY": 0.5,
+       "skin": "UI/Game/btnAddTime.png"
+      }
+     },
+     {
+      "id": 144,
+      "type": "Image",
+      "name": "AddTime_close",
+      "var": true,
+      "props": {
+       "x": 712,
+       "y": 52,
+       "width": 92,
+       "height": 96,
+       "anchorX": 0.5,
+       "anchorY": 0.5,
+       "skin": "MainPack/All/fan.png"
+      }
+     }
+    ]
+   },
+   {
+    "id": 145,
+    "type": "Image",
+    "name": "View_win",
+    "var": true,
+    "props": {
+     "centerX": 0,
+     "centerY": 0,
+     "x": 960,
+     "y": 540,
+     "width": 860,
+     "height": 700,
+     "pivotX": 430,
+     "pivotY": 350,
+     "skin": "UI/Over/panelWin.png",
+     "visible": false,
+     "mouseEnabled": true
+    },
+    "children": [
+     {
+      "id": 146,
+      "type": "Label",
+      "name": "Lab_NowGlod",
+      "var": true,
+      "props": {
+       "font": "Noto Sans CJK SC",
+       "color": "#fffdf7",
+       "bold": true,
+       "stroke": 5,
+       "strokeColor": "#4a2617",
+       "x": 470,
+       "y": 188,
+       "width": 280,
+       "height": 56,
+       "fontSize": 44,
+       "align": "left",
+       "valign": "middle",
+       "text": "0"
+      }
+     },
+     {
+      "id": 147,
+      "type": "Label",
+      "name": "Lab_AllShoper",
+      "var": true,
+      "props": {
+       "font": "Noto Sans CJK SC",
+       "color": "#fffdf7",
+       "bold": true,
+       "stroke": 5,
+       "strokeColor": "#4a2617",
+       "x": 470,
+       "y": 268,
+       "width": 280,
+       "height": 56,
+       "fontSize": 44,
+       "align": "left",
+       "valign": "middle",
+       "text": "0"
+      }
+     },
+     {
+      "id": 148,
+      "type": "Label",
+      "name": "Lab_AllGlod",
+      "var": true,
+      "props": {
+       "font": "Noto Sans CJK SC",
+       "color": "#fffdf7",
+       "bold": true,
+       "stroke": 5,
+       "strokeColor": "#4a2617",
+       "x": 470,
+       "y": 348,
+       "width": 280,
+       "height": 56,
+       "fontSize": 44,
+       "align": "left",
+       "valign": "middle",
+       "text": "0"
+      }
+     },
+     {
+      "id": 149,
+      "type": "Label",
+      "name": "Lab_GetSP",
+      "var": true,
+      "props": {
+       "font": "Noto Sans CJK SC",
+       "color": "#fffdf7",
+       "bold": true,
+       "stroke": 5,
+       "strokeColor": "#4a2617",
+       "x": 520,
+       "y": 490,
+       "width": 150,
+       "height": 48,
+       "fontSize": 36,
+       "align": "left",
+       "valign": "middle",
+       "text": "0"
+      }
+     },
+     {
+      "id": 150,
+      "type": "Image",
+      "name": "JB_Get",
+      "var": true,
+      "props": {
+       "x": 600,
+       "y": 590,
+       "width": 330,
+       "height": 124,
+       "anchorX": 0.5,
+       "anchorY": 0.5,
+       "skin": "UI/Over/btnDouble.png"
+      }
+     },
+     {
+      "id": 151,
+      "type": "Image",
+      "name": "Over_but",
+      "var": true,
+      "props": {
+       "x": 260,
+       "y": 590,
+       "width": 330,
+       "height": 124,
+       "anchorX": 0.5,
+       "anchorY": 0.5,
+       "skin": "UI/Over/btnOver.png"
+      }
+     }
+    ]
+   }
+  ]
+ },
+ "runtime": "FiuO4b-nTmmXP_Z5FwHpFA",
+ "preload": [
+  "resources/prefable/guke0.lh",
+  "resources/prefable/guke1.lh",
+  "resources/prefable/guke2.lh",
+  "resources/prefable/guke3.lh",
+  "resources/prefable/guke4.lh",
+  "resources/prefable/guke5.lh",
+  "resources/prefable/guke6.lh",
+  "resources/prefable/guke7.lh",
+  "resources/prefable/guke8.lh",
+  "resources/prefable/guke9.lh",
+  "resources/prefable/guke_qi.lh",
+  "resources/prefable/xinxin.lh",
+  "resources/prefable/piza.lh",
+  "resources/prefable/water.lh",
+  "resources/prefable/kele.lh",
+  "resources/prefable/juice.lh",
+  "resources/prefable/ShuTiao.lh",
+  "resources/prefable/FanShu.lh",
+  "UI/wall/wall0_1.png",
+  "UI/wall/wall1_1.png"
+ ]
+}

@@ -1,0 +1,71 @@
+/**
+ * "View/GamePlay.ls": the whole stall, composed from one module per area. Drawing order,
+ * back to front: the walls, the customers, the stall (thief, counter, stations, the
+ * thief's hand), the coins, the assistant's deliveries, the top layer (flying fillings,
+ * the knife), the customers' bubbles and stars, the HUD, then the dimmer and the panels.
+ */
+import { node, script, writeScene, type BNode } from './dsl';
+import { NODES, layer, box, W, H } from './gameplay/common';
+import { walls } from './gameplay/walls';
+import { customerLayer, shopperLayer } from './gameplay/customers';
+import { coinPressArea, counterArea } from './gameplay/counter';
+import { thiefBody, thiefHand } from './gameplay/thief';
+import { coinLayer } from './gameplay/coins';
+import { hud } from './gameplay/hud';
+import { panels } from './gameplay/panels';
+import { flatbreadArea } from './gameplay/flatbread';
+import { ketchup } from './gameplay/ketchup';
+import { basins } from './gameplay/basins';
+import { meatLine, knife } from './gameplay/meat';
+import { bagDispenser } from './gameplay/bags';
+import { potatoLine } from './gameplay/potato';
+import { friesBoxes } from './gameplay/fries';
+import { colaMachine } from './gameplay/cola';
+import { trays } from './gameplay/trays';
+import { cake } from './gameplay/cake';
+import { shopAssistant } from './gameplay/staff';
+import { attachStations } from './gameplay/attach';
+import { GAMEPLAY_PREFABS } from './playPrefabs.scene';
+
+export function buildGamePlay(): BNode {
+  NODES.clear();
+  const stall = layer('Prop_UI', [
+    coinPressArea(),
+    thiefBody(),
+    ...counterArea(),
+    ...colaMachine(),
+    ...shopAssistant(),
+    ...meatLine(),
+    ketchup(),
+    ...flatbreadArea(),
+    ...basins(),
+    ...potatoLine(),
+    cake(),
+    ...trays(),
+    bagDispenser(),
+    friesBoxes(),
+    thiefHand(),
+  ]);
+  const outStaff = layer('Out_Staff', [
+    // Where the hint ring shows for an empty cucumber or salad basin, and where deliveries start.
+    box('point_Staff', { x: 450, y: 330, width: 10, height: 10 }),
+    box('point_Out', { x: 520, y: 420, width: 10, height: 10 }),
+  ]);
+  // The knife must have two children above it: it is lifted over them while held.
+  const top = layer('Top_UI', [knife(), node('Box', 'Top_Fly', { x: 0, y: 0 }), node('Box', 'Top_Ring', { x: 0, y: 0 })]);
+  const root = node('Scene', '', { width: W, height: H }, {
+    components: [script('OverlayInit')],
+    children: [walls(), customerLayer(), stall, coinLayer(), outStaff, top, shopperLayer(), hud(), ...panels()],
+  });
+  attachStations();
+  return root;
+}
+
+export default async function build(): Promise<void> {
+  await writeScene('View/GamePlay.ls', {
+    runtime: 'GamePlays',
+    // Pools build customers, icons and stars during the day; their prefabs and the wall tiles load with the scene.
+    preload: [...GAMEPLAY_PREFABS, 'UI/wall/wall0_1.png', 'UI/wall/wall1_1.png'],
+    root: buildGamePlay(),
+  });
+}

@@ -1,0 +1,88 @@
+/**
+ * Helpers shared by the play scene's area modules: node shorthands, physics bodies with
+ * the stall's collision filters, and the few fixed lines of the layout.
+ *
+ * Every layer of the play scene (`Prop_UI`, `Top_UI`, `Out_Staff`, `UI_Shopper`,
+ * `KeRenBox`, `Box_Down`, `UI_top`) stands at (0, 0) with no scale, so a position means
+ * the same in all of them.
+ */
+import { builtin, node, script, type BComponent, type BField, type BNode, type NodeOptions } from '../dsl';
+import { PhysFilter } from '../../../src/play/physicsCategories';
+
+export const W = 1920;
+/** Centre lines of the kitchen's two rows of stations. */
+export const FRONT_Y = 725;
+export const BACK_Y = 945;
+export const H = 1080;
+
+/** The feet of the customers: their places stand on this line, behind the counter. */
+export const PLACE_Y = 640;
+/** The counter's top surface, where coins lie (they land between 556 and 594). */
+export const COUNTER_TOP = 530;
+export const COUNTER_FRONT = 650;
+
+type Props = Record<string, unknown>;
+
+/** Every named node of the scene being built, so station scripts can bind across areas. */
+export const NODES = new Map<string, BNode>();
+
+function named(type: string, name: string, props: Props, o: NodeOptions): BNode {
+  if (NODES.has(name)) throw new Error(`play scene: two nodes named ${name}`);
+  const n = node(type, name, props, { var: true, ...o });
+  NODES.set(name, n);
+  return n;
+}
+
+/** The node of the scene with that name (fails loudly while building). */
+export function get(name: string): BNode {
+  const n = NODES.get(name);
+  if (!n) throw new Error(`play scene: no node named ${name}`);
+  return n;
+}
+
+/** A named image that the scene object also gets as a field. */
+export function img(name: string, props: Props, o: NodeOptions = {}): BNode {
+  return named('Image', name, props, o);
+}
+
+export function box(name: string, props: Props, o: NodeOptions = {}): BNode {
+  return named('Box', name, props, o);
+}
+
+export function sprite(name: string, props: Props, o: NodeOptions = {}): BNode {
+  return named('Sprite', name, props, o);
+}
+
+export function label(name: string, props: Props, o: NodeOptions = {}): BNode {
+  return named('Label', name, { font: 'Noto Sans CJK SC', color: '#fffdf7', bold: true, stroke: 5, strokeColor: '#4a2617', ...props }, o);
+}
+
+/** A full-size layer at the origin with no scale. */
+export function layer(name: string, children: BNode[] = []): BNode {
+  return box(name, { x: 0, y: 0, left: 0, right: 0, top: 0, bottom: 0, mouseThrough: true }, { children });
+}
+
+type Filter = { category: number; mask: number };
+
+/** A sensor box over the node (or part of it) with the given filter, on a body of the given type. */
+export function sensor(filter: Filter, type: 'dynamic' | 'kinematic' | 'static', box_?: { x?: number; y?: number; width?: number; height?: number }): BComponent[] {
+  return [builtin('RigidBody', { type, gravityScale: 0, allowRotation: false }), builtin('BoxCollider', { isSensor: true, ...filter, ...(box_ ?? {}) })];
+}
+
+/** Carried goods: customers (dynamic) report touching them. */
+export const carried = (b?: { x?: number; y?: number; width?: number; height?: number }) => sensor(PhysFilter.carriedGoods, 'kinematic', b);
+
+/**
+ * A station's script, attached only once its class exists: until then its nodes stand in
+ * the scene inert. A station's developer adds the class name to `ATTACHED` when the
+ * script lands.
+ */
+export const ATTACHED: ReadonlySet<string> = new Set<string>([]);
+
+/** Adds a station's script to its node when the station is attached; fields name nodes of the scene. */
+export function station(host: string, name: string, fields: Record<string, string | number>): void {
+  if (!ATTACHED.has(name)) return;
+  const bound: Record<string, BField> = {};
+  for (const [k, v] of Object.entries(fields)) bound[k] = typeof v === 'string' ? get(v) : v;
+  get(host).components.push(script(name, bound));
+}
