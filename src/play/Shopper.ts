@@ -292,13 +292,9 @@ export class Shopper extends Component {
 
   private turnAway(): void {
     const n = this.node;
-    for (const [part, i] of [
-      [this.bubble, 1],
-      [this.heart, 2],
-    ] as const) {
-      part.visible = false;
-      n.addChildAt(part, i);
-    }
+    this.putPartsBack();
+    this.bubble.visible = false;
+    this.heart.visible = false;
     if (this.badge) this.badge.visible = true;
     this.body?.play('GoTo', 0, 0);
     this.onClip(() => this.walkOff());
@@ -371,8 +367,7 @@ export class Shopper extends Component {
     this.GamePlays?.forgetShopper(this);
     this.UI_Shopper = null;
     this.ToPoint = null;
-    if (this.bubble.parent !== n) n.addChildAt(this.bubble, 1);
-    if (this.heart.parent !== n) n.addChildAt(this.heart, 2);
+    this.putPartsBack();
     E.timer.clearAll(this);
     E.tweens.clearByOwner(this);
     for (const t of [n, this.bubble, this.heart, this.meterMask]) if (t) E.tweens.clearAll(t);
@@ -383,6 +378,14 @@ export class Shopper extends Component {
     if (this.stub) this.stub.PlayEnd = () => {};
     for (const icon of this.bubble.children.slice()) E.pool.recover(PlayPool.icon(icon.name as OrderKind), icon);
     E.pool.recover(this.type === 'QiGai' ? PlayPool.qiGai : PlayPool.guke(this.keyid), n);
+  }
+
+  /** Bubble and heart box back as children 1 and 2 (the bubble's raised order would sort it last). */
+  private putPartsBack(): void {
+    const n = this.node;
+    this.bubble.zOrder = 0;
+    n.addChildAt(this.bubble, 1);
+    n.addChildAt(this.heart, 2);
   }
 
   LightMe(): void {

@@ -17,7 +17,8 @@ import { OverlayInit } from '../../shell/OverlayInit';
 import { windowUser } from '../../shell/windowUser';
 import type { PointLike, Sprite } from '../../engine';
 import { GamePlays } from '../GamePlays';
-import '../Shopper';
+import { Shopper } from '../Shopper';
+import type { BuyConfig } from '../orders';
 import '../FlyStar';
 
 export const PLAY_SCENE = 'View/GamePlay.ls';
@@ -164,4 +165,45 @@ export function tap(s: Stall, n: Sprite, id = 1): void {
   const c = centreOf(n);
   s.engine.input.down(id, c.x, c.y, true);
   s.engine.input.up(id, c.x, c.y, true);
+}
+
+/** Spawns a customer with a given order (and type) now; returns it once it stands at its place with its bubble up. */
+export function spawn(s: Stall, order: Partial<BuyConfig> = {}, o: { beggar?: boolean; wait?: boolean } = {}): Shopper {
+  const gp = s.gp;
+  const full: BuyConfig = { piza: 0, water: 0, kele: 0, juice: 0, ShuTiao: 0, FanShu: 0, ...order };
+  const draw = gp.GeTrandBuyConfig;
+  const rand = gp.GameFIG.GetRandNub;
+  gp.GeTrandBuyConfig = () => full;
+  // The first draw of a spawn picks customer or beggar.
+  let first = true;
+  if (o.beggar) {
+    gp.GameFIG.GetRandNub = (a: number, b: number) => {
+      if (first && a === 1 && b === 10) {
+        first = false;
+        return 10;
+      }
+      return rand.call(gp.GameFIG, a, b);
+    };
+  }
+  const before = gp.ShopperArr.length;
+  try {
+    gp.CreateGuke();
+  } finally {
+    gp.GeTrandBuyConfig = draw;
+    gp.GameFIG.GetRandNub = rand;
+  }
+  const c = gp.ShopperArr[before];
+  if (!c) throw new Error('no place free');
+  if (o.wait !== false) {
+    for (let i = 0; i < 60 * 30 && !c.isShopping; i++) s.engine.tick();
+    if (!c.isShopping) throw new Error('customer never reached its place');
+  }
+  return c;
+}
+
+/** Collects the values raised with a stage event while the stall runs. */
+export function listen(s: Stall, name: string): unknown[][] {
+  const got: unknown[][] = [];
+  s.engine.stage.on(name, got, (...args: unknown[]) => got.push(args));
+  return got;
 }
