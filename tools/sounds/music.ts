@@ -410,7 +410,7 @@ const load: Song = {
   reverb: { size: 0.7, damp: 0.45, mix: 0.35 },
   tracks: [
     tr('musicbox', -4, 0.5, line(
-      'C5/1 F5/.5 A5/.5 G5/1 F5/1 | A5/1.5 G5/.5 F5/1 D5/1 | D5/1 F5/.5 Bb5/.5 A5/1 G5/1 | G5/1.5 A5/.5 G5/1 E5/1 |' +
+      'C5/1 F5/.5 A5/.5 G5/1 F5/1 | A5/1.5 G5/.5 F5/1 D5/1 | D5/1 F5/.5 Bb5/.5 D6/1 Bb5/1 | G5/1.5 A5/.5 G5/1 E5/1 |' +
       'C5/1 F5/.5 A5/.5 C6/1 A5/1 | C6/1 A5/.5 E5/.5 A5/2 | Bb5/1 A5/.5 G5/.5 E5/1 G5/1 | F5/3 r/1')),
     tr('pad', -19, 0.6, comp(LOAD_CH, 'whole', 53, 0.5)),
     tr('marimba', -15, 0.3, comp(LOAD_CH, 'arp8', 60, 0.5)),

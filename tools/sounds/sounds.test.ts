@@ -12,6 +12,8 @@ import { gainToDb, loudness, mean, peak } from './dsp';
 import { readGapless } from './encode';
 import { loopSamples, SONGS } from './music';
 import { DURATIONS, FORMATS, filesOf, LEVELS, NARRATIONS, SOUNDS, TABLE, type Sound } from './sounds';
+import { GameFIG_Config } from '../../src/shell/GameFIG_Config';
+import { allEntries, narrationPath } from '../../src/shop/catalogue';
 
 const ASSETS = path.resolve(import.meta.dirname, '../../assets');
 
@@ -66,10 +68,18 @@ describe('sound table', () => {
     expect(new Set(SOUNDS.map((s) => s.path)).size).toBe(SOUNDS.length);
   });
 
-  it('has a narration for every catalogue number, speaking its text without line breaks', () => {
+  it('names the same files under the same labels as the game\'s own sound table', () => {
+    expect(TABLE.map((s) => [s.name, s.path])).toEqual(GameFIG_Config.MusicJson.map((r) => [r.name, r.URL]));
+  });
+
+  it('has a narration for every catalogue entry, speaking its text without line breaks', () => {
     const shop = SOUNDS.filter((s) => s.path.startsWith('Mp3/shop/'));
     expect(shop.map((s) => s.path)).toEqual(Array.from({ length: 38 }, (_, n) => `Mp3/shop/${n}.ogg`));
     shop.forEach((s, n) => expect(s.kind === 'speech' && s.text).toBe(NARRATIONS[n]!.replace(/\n/g, '')));
+    for (const e of allEntries()) {
+      expect(NARRATIONS[e.mid], e.key).toBe(e.txt);
+      expect(shop[e.mid]!.path, e.key).toBe(narrationPath(e));
+    }
   });
 });
 
