@@ -167,7 +167,7 @@ export function tap(s: Stall, n: Sprite, id = 1): void {
   s.engine.input.up(id, c.x, c.y, true);
 }
 
-/** Spawns a customer with a given order (and type) now; returns it once it stands at its place with its bubble up. */
+/** Spawns a customer with a given order (and type) now, with no follow-up spawn; returns it once it stands at its place with its bubble up. */
 export function spawn(s: Stall, order: Partial<BuyConfig> = {}, o: { beggar?: boolean; wait?: boolean } = {}): Shopper {
   const gp = s.gp;
   const full: BuyConfig = { piza: 0, water: 0, kele: 0, juice: 0, ShuTiao: 0, FanShu: 0, ...order };
@@ -194,6 +194,8 @@ export function spawn(s: Stall, order: Partial<BuyConfig> = {}, o: { beggar?: bo
   }
   const c = gp.ShopperArr[before];
   if (!c) throw new Error('no place free');
+  // Tests bring their own customers: the spawn's own follow-up is dropped.
+  s.engine.timer.clear(gp, gp.CreateGuke);
   if (o.wait !== false) {
     for (let i = 0; i < 60 * 30 && !c.isShopping; i++) s.engine.tick();
     if (!c.isShopping) throw new Error('customer never reached its place');
