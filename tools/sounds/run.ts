@@ -54,23 +54,26 @@ async function encodeChecked(s: Sound, pcm: Float32Array, ogg: boolean): Promise
   const f = FORMATS[s.kind];
   const loop = s.kind === 'music' || (s.kind === 'effect' && !!s.recipe.loop);
   const target = LEVELS[s.kind] + (s.level ?? 0);
+  // Low bitrates move peaks unevenly from one gain to the next, so keep the best file
+  // under the peak limit rather than the last one tried.
   let buf = pcm;
-  for (let turn = 0; ; turn++) {
+  let best: { data: Uint8Array; off: number } | null = null;
+  for (let turn = 0; turn < 8; turn++) {
     const data = ogg
       ? await encodeOgg(buf, f.sampleRate, f.ogg, hashSeed(s.path) | 0)
       : await encodeMp3(buf, { sampleRate: f.sampleRate, quality: f.mp3, loop });
     const out = await decode(data, ogg);
     const p = peak(out);
     const l = loudness(out, f.sampleRate);
-    let g = Math.abs(l - target) > 0.5 ? dbToGain(target - l) : 1;
-    if (p * g > MAX_PEAK) g = (MAX_PEAK * 0.97) / p;
-    if (Math.abs(g - 1) < 0.01) return data;
-    if (turn === 3) {
-      console.warn(`${s.path} (${ogg ? 'ogg' : 'mp3'}): peak ${p.toFixed(3)}, loudness ${l.toFixed(1)} dB for ${target}`);
-      return data;
-    }
+    if (p <= MAX_PEAK && (!best || Math.abs(l - target) < best.off)) best = { data, off: Math.abs(l - target) };
+    if (best && best.off <= 0.5) break;
+    let g = dbToGain(target - l);
+    if (p * g > MAX_PEAK) g = (MAX_PEAK * (0.97 - 0.02 * turn)) / p;
     buf = buf.map((v) => v * g);
   }
+  if (!best) throw new Error(`${s.path} (${ogg ? 'ogg' : 'mp3'}): no level keeps the decoded peak under -1.2 dBFS`);
+  if (best.off > 1) console.warn(`${s.path} (${ogg ? 'ogg' : 'mp3'}): ${best.off.toFixed(1)} dB off its loudness`);
+  return best.data;
 }
 
 async function write(s: Sound, pcm: Float32Array): Promise<void> {

@@ -120,7 +120,8 @@ function clean(raw: Buf, sr: number): Buf {
   filter(a, sr, 'highpass', 90, 0.7);
   filter(a, sr, 'peak', 450, 1, -2); // less boxy
   filter(a, sr, 'peak', 2800, 0.9, 2.5); // clearer consonants
-  filter(a, sr, 'lowpass', 9000, 0.7); // tame the synthetic fizz
+  filter(a, sr, 'highshelf', 6500, 0.7, -5); // tame the synthetic fizz up high
+  filter(a, sr, 'lowpass', 9000, 0.7);
   compress(a, sr);
   // Soft edges in the room left by the trim, then a little silence for the codec.
   fadeEnds(a, sr, 0.02, 0.04);
