@@ -8,3 +8,4 @@ import './shell/screens/PulseScaleScript';
 import './shell/screens/BackFitScript';
 import './shell/screens/AniEndStub';
 import './shell/screens/QuanRecycler';
+import './shop/GameShop';
