@@ -1000,7 +1000,7 @@ export class GamePlays extends GamePlayBase {
   // ======================= the thief =======================
 
   private tryThief(): void {
-    if (this.isTouTouShow || this.cfg.Day < 20 || this.cook.TouTouBao === 1 || this.touTouFalling) return;
+    if (this.isTouTouShow || this.cfg.Day < 20 || this.cook.TouTouBao === 1) return;
     const t = this.TouTou;
     const h = this.TouTouHand;
     t.pos(THIEF_HOME.x, THIEF_HOME.y);
