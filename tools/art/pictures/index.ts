@@ -2,5 +2,6 @@
 import type { PictureDef } from '../picture';
 import { loadingBack, menuBack } from './backgrounds';
 import { UI_PICTURES } from './ui';
+import { SHOP_PICTURES } from './shop';
 
-export const PICTURES: PictureDef[] = [loadingBack, menuBack, ...UI_PICTURES];
+export const PICTURES: PictureDef[] = [loadingBack, menuBack, ...UI_PICTURES, ...SHOP_PICTURES];
