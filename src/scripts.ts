@@ -9,3 +9,6 @@ import './shell/screens/BackFitScript';
 import './shell/screens/AniEndStub';
 import './shell/screens/QuanRecycler';
 import './shop/GameShop';
+import './shell/screens/Loading';
+import './shell/screens/YinShi';
+import './shell/screens/GameMain';

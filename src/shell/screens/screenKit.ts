@@ -1,0 +1,124 @@
+/**
+ * Test helpers for the start screens: a headless shell that reads the game's real
+ * assets, where a test can hold back a file (to order two async ends), replace one
+ * or make one missing, and wait for the loader's promises to settle.
+ */
+import { MemoryStorage, type Engine, type HeadlessSoundManager, type ImageSource, type ResourceBackend, type Scene, type StorageBackend } from '../../engine';
+import { createHeadlessEngine, FsBackend, ASSETS_DIR } from '../../engine/headless';
+import { GameFIG } from '../GameFIG';
+import { seededRandom, setRandomSource } from '../random';
+import { resetShellState, type FakeNativeShell } from '../testKit';
+import '../../scripts';
+
+/** The real assets, with files held back, replaced or missing on a test's say. */
+export class TestBackend implements ResourceBackend {
+  private readonly fs = new FsBackend(ASSETS_DIR);
+  private readonly gates = new Map<string, { open: Promise<void>; release: () => void }>();
+  constructor(
+    readonly replaced: Record<string, unknown> = {},
+    readonly missing = new Set<string>(),
+  ) {}
+
+  /** Reads of this file wait until `release`. */
+  hold(url: string): void {
+    let release = () => {};
+    const open = new Promise<void>((r) => (release = r));
+    this.gates.set(url, { open, release });
+  }
+
+  release(url: string): void {
+    this.gates.get(url)?.release();
+    this.gates.delete(url);
+  }
+
+  private async gate(url: string): Promise<void> {
+    if (this.missing.has(url)) throw new Error(`missing ${url}`);
+    await this.gates.get(url)?.open;
+  }
+
+  async text(url: string): Promise<string> {
+    await this.gate(url);
+    if (url in this.replaced) return JSON.stringify(this.replaced[url]);
+    return this.fs.text(url);
+  }
+  async image(url: string): Promise<ImageSource> {
+    await this.gate(url);
+    return this.fs.image(url);
+  }
+  async binary(url: string): Promise<ArrayBuffer> {
+    await this.gate(url);
+    return this.fs.binary(url);
+  }
+}
+
+export interface ScreenShell {
+  engine: Engine;
+  store: StorageBackend;
+  sound: HeadlessSoundManager;
+  backend: TestBackend;
+  fig(): GameFIG;
+  /** Opens a scene as start-up does (closing the others) once the assets are found. */
+  open<T extends Scene>(url: string): Promise<T>;
+  dispose(): void;
+}
+
+export interface ScreenShellOptions {
+  storage?: StorageBackend;
+  native?: FakeNativeShell | null;
+  replaced?: Record<string, unknown>;
+  missing?: string[];
+}
+
+export async function screenShell(o: ScreenShellOptions = {}): Promise<ScreenShell> {
+  resetShellState();
+  setRandomSource(seededRandom(1));
+  const g = globalThis as { NativeShell?: unknown };
+  if (o.native) g.NativeShell = o.native;
+  else delete g.NativeShell;
+  const store = o.storage ?? new MemoryStorage();
+  const backend = new TestBackend(o.replaced, new Set(o.missing));
+  const engine = createHeadlessEngine({ backend, storage: store });
+  engine.rethrow = true;
+  await engine.loader.init();
+  return {
+    engine,
+    store,
+    sound: engine.sound as HeadlessSoundManager,
+    backend,
+    fig: () => GameFIG.Get(),
+    async open<T extends Scene>(url: string): Promise<T> {
+      const s = await engine.scenes.open(url);
+      if (!s) throw new Error(`cannot open ${url}`);
+      return s as T;
+    },
+    dispose() {
+      engine.dispose();
+      delete g.NativeShell;
+      setRandomSource(null);
+      resetShellState();
+    },
+  };
+}
+
+/** Waits (in real time, for the loader's file reads) until the condition holds. */
+export async function until(cond: () => boolean, what = 'condition', ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!cond()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 2));
+  }
+}
+
+/** Lets pending promise chains and file reads run (for checks that something did not happen). */
+export async function settle(ms = 30): Promise<void> {
+  await new Promise((r) => setTimeout(r, ms));
+}
+
+/** A tap (press and release of one touch) at the middle of a node, where the player sees it. */
+export function tap(engine: Engine, node: { getStageRect(): { x: number; y: number; width: number; height: number } }, id = 1): void {
+  const r = node.getStageRect();
+  const x = r.x + r.width / 2;
+  const y = r.y + r.height / 2;
+  engine.input.down(id, x, y, true);
+  engine.input.up(id, x, y, true);
+}
