@@ -320,7 +320,7 @@
         "type": "Image",
         "props": {
          "x": 95,
-         "y": 128,
+         "y": 146,
          "width": 150,
          "height": 60,
          "anchorX": 0.5,
@@ -396,7 +396,7 @@
         "type": "Image",
         "props": {
          "x": 120,
-         "y": 118,
+         "y": 136,
          "width": 150,
          "height": 60,
          "anchorX": 0.5,
@@ -472,7 +472,7 @@
         "type": "Image",
         "props": {
          "x": 45,
-         "y": 168,
+         "y": 186,
          "width": 150,
          "height": 60,
          "anchorX": 0.5,
@@ -548,7 +548,7 @@
         "type": "Image",
         "props": {
          "x": 35,
-         "y": 168,
+         "y": 186,
          "width": 150,
          "height": 60,
          "anchorX": 0.5,
@@ -700,7 +700,7 @@
         "type": "Image",
         "props": {
          "x": 88,
-         "y": 168,
+         "y": 186,
          "width": 150,
          "height": 60,
          "anchorX": 0.5,
@@ -776,7 +776,7 @@
         "type": "Image",
         "props": {
          "x": 56,
-         "y": 114,
+         "y": 132,
          "width": 150,
          "height": 60,
          "anchorX": 0.5,
@@ -852,7 +852,7 @@
         "type": "Image",
         "props": {
          "x": 55,
-         "y": 72,
+         "y": 90,
          "width": 150,
          "height": 60,
          "anchorX": 0.5,
@@ -928,7 +928,7 @@
         "type": "Image",
         "props": {
          "x": 80,
-         "y": 128,
+         "y": 146,
          "width": 150,
          "height": 60,
          "anchorX": 0.5,
@@ -1080,7 +1080,7 @@
         "type": "Image",
         "props": {
          "x": 120,
-         "y": 278,
+         "y": 296,
          "width": 150,
          "height": 60,
          "anchorX": 0.5,
@@ -1232,7 +1232,7 @@
         "type": "Image",
         "props": {
          "x": 65,
-         "y": 88,
+         "y": 106,
          "width": 150,
          "height": 60,
          "anchorX": 0.5,
@@ -1308,7 +1308,7 @@
         "type": "Image",
         "props": {
          "x": 75,
-         "y": 88,
+         "y": 106,
          "width": 150,
          "height": 60,
          "anchorX": 0.5,
@@ -1460,7 +1460,7 @@
         "type": "Image",
         "props": {
          "x": 50,
-         "y": 88,
+         "y": 106,
          "width": 150,
          "height": 60,
          "anchorX": 0.5,
@@ -1536,7 +1536,7 @@
         "type": "Image",
         "props": {
          "x": 43,
-         "y": 54,
+         "y": 72,
          "width": 150,
          "height": 60,
          "anchorX": 0.5,
@@ -1612,7 +1612,7 @@
         "type": "Image",
         "props": {
          "x": 60,
-         "y": 98,
+         "y": 116,
          "width": 150,
          "height": 60,
          "anchorX": 0.5,
@@ -1688,7 +1688,7 @@
         "type": "Image",
         "props": {
          "x": 60,
-         "y": 98,
+         "y": 116,
          "width": 150,
          "height": 60,
          "anchorX": 0.5,
@@ -2032,7 +2032,7 @@
       "props": {
        "x": 489,
        "y": 58,
-       "width": 230,
+       "width": 186,
        "height": 76,
        "pivotY": 38,
        "skin": "UI/Game/jinb.png"
@@ -2044,10 +2044,10 @@
         "name": "Glod_UI",
         "var": true,
         "props": {
-         "x": 44,
+         "x": 38,
          "y": 38,
-         "width": 62,
-         "height": 62,
+         "width": 58,
+         "height": 58,
          "anchorX": 0.5,
          "anchorY": 0.5,
          "skin": "UI/gold/2.png"
@@ -2065,11 +2065,11 @@
          "strokeColor": "#4a2617",
          "align": "center",
          "valign": "middle",
-         "x": 82,
+         "x": 66,
          "y": 14,
-         "width": 136,
+         "width": 116,
          "height": 48,
-         "fontSize": 38,
+         "fontSize": 32,
          "text": "0"
         }
        }

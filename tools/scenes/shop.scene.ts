@@ -119,7 +119,7 @@ function lineIcon(name: string, label: string): BNode {
   const p = ICONS[name];
   if (!p) throw new Error(`shop scene: no place for the icon ${name}`);
   const a = p.arrow ?? { x: p.w / 2, y: -6 };
-  const t = p.tag ?? { x: p.w / 2, y: p.h - TAG_H / 2 + 8 };
+  const t = p.tag ?? { x: p.w / 2, y: p.h - 4 };
   // The arrow stands above the point it marks, its tip at the bottom of its picture.
   const arrow = node('Image', '', { x: a.x, y: a.y, width: ARROW_W, height: ARROW_H, pivotX: ARROW_W / 2, pivotY: ARROW_H, rotation: a.rotation ?? 0, skin: ARROW, mouseEnabled: true });
   const price = named('Label', label, { x: 0, y: 0, width: TAG_W, height: TAG_H - 6, fontSize: 34, color: '#fffdf7', bold: true, stroke: 5, strokeColor: '#4a2617', align: 'center', valign: 'middle', text: '$0' });
@@ -172,9 +172,10 @@ function topBar(): BNode {
       img('Cake_Img', { x: 79, y: 38, width: 70, height: 62, anchorX: 0.5, anchorY: 0.5, skin: CAKE_PICTURE }),
       hudLabel('cake_much', { x: 120, y: 14, width: 100, height: 48, fontSize: 40, text: '0' }),
     ]),
-    img('GoldImg', { x: 489, y: HUD_Y, width: 230, height: 76, pivotY: 38, skin: 'UI/Game/jinb.png' }, [
-      img('Glod_UI', { x: 44, y: 38, width: 62, height: 62, anchorX: 0.5, anchorY: 0.5, skin: 'UI/gold/2.png' }),
-      hudLabel('Lab_JB', { x: 82, y: 14, width: 136, height: 48, fontSize: 38, text: '0' }),
+    // Narrow enough that the close button beside it never covers the amount.
+    img('GoldImg', { x: 489, y: HUD_Y, width: 186, height: 76, pivotY: 38, skin: 'UI/Game/jinb.png' }, [
+      img('Glod_UI', { x: 38, y: 38, width: 58, height: 58, anchorX: 0.5, anchorY: 0.5, skin: 'UI/gold/2.png' }),
+      hudLabel('Lab_JB', { x: 66, y: 14, width: 116, height: 48, fontSize: 32, text: '0' }),
     ]),
     img('Btn_Close', { x: 679, y: HUD_Y, width: 84, height: 88, anchorX: 0, anchorY: 0.5, skin: 'MainPack/All/fan.png' }),
   ]);

@@ -460,11 +460,11 @@ export const cakePlate = pic({
 
 export const goldPlate = pic({
   path: 'UI/Game/jinb.png',
-  w: 230,
+  w: 186,
   h: 76,
-  note: 'Gold plate of the shop\'s top bar: the coin picture goes on it at x 44 (centre) and the gold amount from x 82 to 218.',
+  note: 'Gold plate of the shop\'s top bar: the coin picture goes on it at x 38 (centre) and the gold amount from x 66 to 182.',
   draw(doc) {
-    return [hudPlate(doc, 230, 76), el('path', { d: circlePath(44, 35, 30), fill: gold.dark, opacity: 0.35 })].join('');
+    return [hudPlate(doc, 186, 76), el('path', { d: circlePath(38, 35, 28), fill: gold.dark, opacity: 0.35 })].join('');
   },
 });
 
