@@ -235,10 +235,10 @@
       "props": {
        "x": 0,
        "y": 605,
-       "width": 210,
-       "height": 330,
-       "pivotX": 105,
-       "pivotY": 330,
+       "width": 260,
+       "height": 400,
+       "pivotX": 130,
+       "pivotY": 400,
        "skin": "GuKe/t/t.png",
        "visible": false,
        "mouseEnabled": true
@@ -274,6 +274,14 @@
           1,
           0
          ]
+        }
+       }
+      ],
+      "components": [
+       {
+        "builtin": "Animator",
+        "props": {
+         "controller": "UIAni/TouTou.mcc"
         }
        }
       ]
@@ -1602,7 +1610,6 @@
         "name": "Lab_TuDouJ",
         "var": true,
         "props": {
-         "font": "Noto Sans CJK SC",
          "color": "#fffdf7",
          "bold": true,
          "stroke": 5,
@@ -2247,13 +2254,21 @@
       "props": {
        "x": 0,
        "y": 605,
-       "width": 120,
-       "height": 90,
-       "pivotX": 20,
-       "pivotY": 90,
+       "width": 203,
+       "height": 238,
+       "pivotX": 64,
+       "pivotY": 197,
        "skin": "GuKe/t/h.png",
        "visible": false
       },
+      "components": [
+       {
+        "builtin": "Animator",
+        "props": {
+         "controller": "UIAni/TouTouHand.mcc"
+        }
+       }
+      ],
       "children": [
        {
         "id": 114,
@@ -2261,8 +2276,8 @@
         "name": "TouTouPen",
         "var": true,
         "props": {
-         "x": 70,
-         "y": 40,
+         "x": 104,
+         "y": 147,
          "width": 40,
          "height": 40
         }
@@ -2468,7 +2483,6 @@
         "name": "Lab_Day",
         "var": true,
         "props": {
-         "font": "Noto Sans CJK SC",
          "color": "#fffdf7",
          "bold": true,
          "stroke": 5,
@@ -2505,7 +2519,6 @@
         "name": "Lab_Time",
         "var": true,
         "props": {
-         "font": "Noto Sans CJK SC",
          "color": "#fffdf7",
          "bold": true,
          "stroke": 5,
@@ -2543,7 +2556,6 @@
         "name": "Lab_Cake",
         "var": true,
         "props": {
-         "font": "Noto Sans CJK SC",
          "color": "#fffdf7",
          "bold": true,
          "stroke": 5,
@@ -2595,7 +2607,6 @@
         "name": "Lab_JB",
         "var": true,
         "props": {
-         "font": "Noto Sans CJK SC",
          "color": "#fffdf7",
          "bold": true,
          "stroke": 5,
@@ -2747,7 +2758,6 @@
       "name": "Lab_AddTime",
       "var": true,
       "props": {
-       "font": "Noto Sans CJK SC",
        "color": "#4a2617",
        "bold": true,
        "stroke": 0,
@@ -2819,7 +2829,6 @@
       "name": "Lab_NowGlod",
       "var": true,
       "props": {
-       "font": "Noto Sans CJK SC",
        "color": "#fffdf7",
        "bold": true,
        "stroke": 5,
@@ -2840,7 +2849,6 @@
       "name": "Lab_AllShoper",
       "var": true,
       "props": {
-       "font": "Noto Sans CJK SC",
        "color": "#fffdf7",
        "bold": true,
        "stroke": 5,
@@ -2861,7 +2869,6 @@
       "name": "Lab_AllGlod",
       "var": true,
       "props": {
-       "font": "Noto Sans CJK SC",
        "color": "#fffdf7",
        "bold": true,
        "stroke": 5,
@@ -2882,7 +2889,6 @@
       "name": "Lab_GetSP",
       "var": true,
       "props": {
-       "font": "Noto Sans CJK SC",
        "color": "#fffdf7",
        "bold": true,
        "stroke": 5,

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { E } from '../engine';
 import { GameFIG_Config } from '../shell/GameFIG_Config';
-import { GUKE_H } from '../../tools/scenes/playPrefabs.scene';
+import { readFileSync } from 'node:fs';
+import { ASSETS_DIR } from '../engine/headless';
 import { PLACE_Y } from '../../tools/scenes/gameplay/common';
 import { openStall, spawn, tap, type Stall, type StallOptions } from './sim/harness';
 import type { Shopper } from './Shopper';
@@ -70,8 +71,11 @@ describe('coins on the counter', () => {
   });
 
   it('coins always hop down onto the counter: a customer’s centre stands well above the landing line', async () => {
-    // The highest a coin can start its fall: centre + 10, then 100 up.
-    expect(PLACE_Y - GUKE_H / 2 + 10 - 100).toBeLessThan(556);
+    // The lowest a coin can start its fall: the customer's centre + 10, after its 100 up.
+    for (const f of ['guke0', 'guke4', 'guke9', 'guke_qi']) {
+      const h = JSON.parse(readFileSync(`${ASSETS_DIR}/resources/prefable/${f}.lh`, 'utf8')).root.props.height as number;
+      expect(PLACE_Y - h / 2 + 10 - 100).toBeLessThan(556);
+    }
     // A customer placed too low still drops its coins straight into place.
     const { s, c } = await withCustomer();
     c.node.y = 1000;

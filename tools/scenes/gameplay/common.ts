@@ -54,7 +54,7 @@ export function sprite(name: string, props: Props, o: NodeOptions = {}): BNode {
 }
 
 export function label(name: string, props: Props, o: NodeOptions = {}): BNode {
-  return named('Label', name, { font: 'Noto Sans CJK SC', color: '#fffdf7', bold: true, stroke: 5, strokeColor: '#4a2617', ...props }, o);
+  return named('Label', name, { color: '#fffdf7', bold: true, stroke: 5, strokeColor: '#4a2617', ...props }, o);
 }
 
 /** A full-size layer at the origin with no scale. */

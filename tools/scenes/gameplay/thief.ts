@@ -3,8 +3,10 @@
  * peeks in from the left edge), and his hand that reaches over the counter in front of it,
  * with the grabbing point inside. Both are hidden until a payment brings him.
  */
-import { type BNode } from '../dsl';
+import { builtin, type BNode } from '../dsl';
 import { img, sprite } from './common';
+import { HAND_H, HAND_PALM, HAND_W, THIEF, THIEF_H, THIEF_W } from '../../art/pictures/people';
+import { THIEF_GRAB, THIEF_SNEAK } from '../people.scene';
 
 export const THIEF_HOME = { x: 0, y: 605 };
 
@@ -14,13 +16,17 @@ const IDENTITY = [1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0];
 export function thiefBody(): BNode {
   return img(
     'TouTou',
-    { ...THIEF_HOME, width: 210, height: 330, pivotX: 105, pivotY: 330, skin: 'GuKe/t/t.png', visible: false, mouseEnabled: true },
-    { filters: [{ glow: { color: '#fffdf7', blur: 6 } }, { color: { matrix: IDENTITY } }] },
+    { ...THIEF_HOME, width: THIEF_W, height: THIEF_H, pivotX: THIEF_W / 2, pivotY: THIEF_H, skin: THIEF.body, visible: false, mouseEnabled: true },
+    // He sways as he tiptoes; the clip leaves his picture to the code (normal look and hit look).
+    { filters: [{ glow: { color: '#fffdf7', blur: 6 } }, { color: { matrix: IDENTITY } }], components: [builtin('Animator', { controller: THIEF_SNEAK })] },
   );
 }
 
 export function thiefHand(): BNode {
-  return img('TouTouHand', { ...THIEF_HOME, width: 120, height: 90, pivotX: 20, pivotY: 90, skin: 'GuKe/t/h.png', visible: false }, {
-    children: [sprite('TouTouPen', { x: 70, y: 40, width: 40, height: 40 })],
+  // The palm rides on the coins' line (about y 575) a little ahead of his centre; the
+  // fingers open and close as he goes.
+  return img('TouTouHand', { ...THIEF_HOME, width: HAND_W, height: HAND_H, pivotX: HAND_PALM.x - 60, pivotY: HAND_PALM.y + 30, skin: THIEF.hand, visible: false }, {
+    components: [builtin('Animator', { controller: THIEF_GRAB })],
+    children: [sprite('TouTouPen', { x: HAND_PALM.x - 20, y: HAND_PALM.y - 20, width: 40, height: 40 })],
   });
 }
