@@ -53,7 +53,7 @@ export const privacyPanel = pic({
 });
 
 /** A ribbon banner with a title: the header plate of popups. */
-function ribbon(doc: Doc, w: number, h: number, title: string, t: Tone): string {
+export function ribbon(doc: Doc, w: number, h: number, title: string, t: Tone): string {
   const tail = 60, body = h - 14;
   const out: string[] = [];
   // Folded tails behind the band.
