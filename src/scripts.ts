@@ -12,3 +12,6 @@ import './shop/GameShop';
 import './shell/screens/Loading';
 import './shell/screens/YinShi';
 import './shell/screens/GameMain';
+import './play/GamePlays';
+import './play/Shopper';
+import './play/FlyStar';
