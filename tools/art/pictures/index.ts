@@ -3,5 +3,6 @@ import type { PictureDef } from '../picture';
 import { loadingBack, menuBack } from './backgrounds';
 import { UI_PICTURES } from './ui';
 import { SHOP_PICTURES } from './shop';
+import { PEOPLE_PICTURES } from './people';
 
-export const PICTURES: PictureDef[] = [loadingBack, menuBack, ...UI_PICTURES, ...SHOP_PICTURES];
+export const PICTURES: PictureDef[] = [loadingBack, menuBack, ...UI_PICTURES, ...SHOP_PICTURES, ...PEOPLE_PICTURES];
