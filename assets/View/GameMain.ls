@@ -51,7 +51,7 @@
      "height": 1080,
      "anchorX": 0.5,
      "anchorY": 0.5,
-     "scaleX": -1,
+     "scaleX": 1,
      "centerX": 1920,
      "centerY": 0
     }

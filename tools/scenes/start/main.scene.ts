@@ -4,8 +4,8 @@
  * sliders and the vibration switch), and the black layer of the fade-out.
  *
  * The picture and everything lined up with it sit in one design frame centred on the
- * stage; past its sides the picture goes on mirrored, above and below in its edge
- * colours, and the fade-out layer covers the whole stage.
+ * stage; past its sides the street goes on (see `beyond`), above and below in its
+ * edge colours, and the fade-out layer covers the whole stage.
  */
 import { node, script, writeScene, type BNode } from '../dsl';
 import { caption, edgeBands, H, W } from './common';
@@ -39,7 +39,10 @@ function sliderRow(i: number): BNode[] {
 
 export default async function build(): Promise<void> {
   const back = node('Image', 'back', { skin: BACK, width: W, height: H, anchorX: 0.5, anchorY: 0.5, centerX: 0, centerY: 0 }, { var: true });
-  const mirror = (side: -1 | 1) => node('Image', '', { skin: BACK, width: W, height: H, anchorX: 0.5, anchorY: 0.5, scaleX: -1, centerX: side * W, centerY: 0 });
+  // Past the left edge the picture goes on mirrored; past the right edge its left end
+  // comes again, so the street goes on there instead of a second board.
+  const beyond = (side: -1 | 1) =>
+    node('Image', '', { skin: BACK, width: W, height: H, anchorX: 0.5, anchorY: 0.5, scaleX: side < 0 ? -1 : 1, centerX: side * W, centerY: 0 });
 
   const settings = node('Button', 'But_Set', { skin: 'UI/Main/set.png', x: 36, y: 30, width: 128, height: 128 }, {
     var: true,
@@ -82,6 +85,6 @@ export default async function build(): Promise<void> {
   const frame = node('Box', 'UI', { width: W, height: H, centerX: 0, centerY: 0, mouseThrough: true }, { children: [stats, play, shop, settings, panel] });
   const fade = node('Image', 'backMask', { skin: 'atlas/comp/html.png', left: 0, right: 0, top: 0, bottom: 0, alpha: 0 }, { var: true });
 
-  const root = node('Scene', '', { width: W, height: H }, { graphics: edgeBands('#4fb9c2', '#d5c0a1'), children: [mirror(-1), mirror(1), back, frame, fade] });
+  const root = node('Scene', '', { width: W, height: H }, { graphics: edgeBands('#4fb9c2', '#d5c0a1'), children: [beyond(-1), beyond(1), back, frame, fade] });
   await writeScene('View/GameMain.ls', { runtime: 'GameMain', root });
 }

@@ -35,10 +35,10 @@ export default async function build(): Promise<void> {
   // The veil is drawn by the code at the stage's size; the root catches presses on it.
   await writePrefab('resources/prefable/loading.lh', { root: node('Sprite', 'loading', { mouseEnabled: true }, { children: [spinner] }) });
 
-  // The toast: a bar that fits its text, a little below the middle of the screen.
+  // The toast: a bar that fits its text, in the middle of the screen.
   const toastLabel = node('Label', 'lab', { text: '', fontSize: 34, color: '#FFFFFF', align: 'center', centerX: 0, centerY: 0 });
   await writePrefab('resources/prefable/Tishi.lh', {
-    root: node('Image', 'Tishi', { skin: 'MainPack/All/ts.png', sizeGrid: '0,79,0,87,0', width: 180, height: 76, centerX: 0, centerY: 60, mouseEnabled: false }, { children: [toastLabel] }),
+    root: node('Image', 'Tishi', { skin: 'MainPack/All/ts.png', sizeGrid: '0,79,0,87,0', width: 180, height: 76, centerX: 0, centerY: 0, mouseEnabled: false }, { children: [toastLabel] }),
   });
 
   // The click ring: grows out of the point and fades, then goes back to its pool.
