@@ -12,7 +12,7 @@ import { registerScript } from '../shell/registerScript';
 import { GameShopBase } from '../shell/sceneBases';
 import { windowUser } from '../shell/windowUser';
 import { BUY_CAKE, INFO_ICONS, LINES, buy, createCatalogue, isPurchasable, narrationPath, onOffer, type ShopEntry } from './catalogue';
-import { CAKE_PICTURE, CAKE_POOL, HUXI, TAG_CAN_BUY, TAG_CANNOT_BUY } from './shopNames';
+import { CAKE_FLY, CAKE_PICTURE, CAKE_POOL, HUXI, TAG_CAN_BUY, TAG_CANNOT_BUY } from './shopNames';
 import { BACK_STRIPS, BACK_WALLS, ICON_PICTURES, LEFT_WALL, STRIP_FILLS, atLevel } from './stallPictures';
 
 /** Rows of the sound table the shop plays. */
@@ -225,6 +225,7 @@ export class GameShop extends GameShopBase {
   /** Factory of the flying cake picture. */
   CreateCake(): Image {
     const img = new Image();
+    img.name = CAKE_FLY;
     img.skin = CAKE_PICTURE;
     img.size(86, 76);
     img.anchor(0.5, 0.5);
