@@ -4,5 +4,6 @@ import { loadingBack, menuBack } from './backgrounds';
 import { UI_PICTURES } from './ui';
 import { SHOP_PICTURES } from './shop';
 import { PEOPLE_PICTURES } from './people';
+import { STALL_PICTURES } from './stall';
 
-export const PICTURES: PictureDef[] = [loadingBack, menuBack, ...UI_PICTURES, ...SHOP_PICTURES, ...PEOPLE_PICTURES];
+export const PICTURES: PictureDef[] = [loadingBack, menuBack, ...UI_PICTURES, ...SHOP_PICTURES, ...PEOPLE_PICTURES, ...STALL_PICTURES];
