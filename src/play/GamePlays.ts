@@ -480,7 +480,12 @@ export class GamePlays extends GamePlayBase {
 
   /** Writes the gold into the HUD. */
   UpUserGold(): void {
-    if (this.Lab_JB) this.Lab_JB.text = String(this.cfg.Gold);
+    const lab = this.Lab_JB;
+    if (!lab) return;
+    const text = String(this.cfg.Gold);
+    lab.text = text;
+    // The plate is narrow: long amounts get smaller digits instead of running over the pause button.
+    lab.fontSize = text.length <= 3 ? 36 : text.length === 4 ? 30 : text.length === 5 ? 25 : 21;
   }
 
   // ======================= layout =======================

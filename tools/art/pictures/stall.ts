@@ -21,13 +21,14 @@ const copper: Tone = { base: '#d98a4e', light: '#f0aa72', dark: '#a8612e' };
 /** A framed board with the menu on it: the stall's sign on the back wall. */
 function menuBoard(doc: Doc, x: number, y: number, w: number, h: number): string {
   const rows = ['卷饼', '可乐', '薯条', '烤红薯'];
+  const step = (h - 150) / rows.length;
   return [
     el('path', { d: roundRectPath(x + 6, y + 10, w, h, 18), fill: C.veil, opacity: 0.25 }),
     shaded(doc, roundRectPath(x, y, w, h, 18), C.woodDark, { size: 160, line: 6, shade: 0.06 }),
     el('path', { d: roundRectPath(x + 18, y + 18, w - 36, h - 36, 10), fill: '#3d4a3f', stroke: C.outline, 'stroke-width': 4 }),
-    caption('菜单', x + w / 2, y + 78, { size: 46, fill: C.mustard.light, line: 0 }),
-    ...rows.map((r, i) => caption(r, x + w / 2, y + 134 + i * 48, { size: 32, fill: C.cream.light, line: 0, weight: 400 })),
-    stroke(`M${x + 40} ${y + 96}H${x + w - 40}`, 3, C.cream.dark),
+    caption('菜单', x + w / 2, y + 74, { size: 44, fill: C.mustard.light, line: 0 }),
+    ...rows.map((r, i) => caption(r, x + w / 2, y + 128 + i * step, { size: 30, fill: C.cream.light, line: 0, weight: 400 })),
+    stroke(`M${x + 40} ${y + 90}H${x + w - 40}`, 3, C.cream.dark),
   ].join('');
 }
 
@@ -65,9 +66,10 @@ function wallBack(doc: Doc, w: number, h: number, t: Tone, shabby: boolean): str
     // Faint plaster texture.
     for (let i = 0; i < 60; i++) out.push(el('path', { d: circlePath(rnd() * w, 110 + rnd() * 300, 3 + rnd() * 6), fill: t.dark, opacity: 0.25 }));
   }
-  out.push(menuBoard(doc, 120, 150, 300, 340));
+  // Boards hang clear of the skirting strip (from y 420).
+  out.push(menuBoard(doc, 120, 110, 290, 300));
   out.push(lamp(doc, 760, 120), lamp(doc, 1240, 120));
-  if (!shabby) out.push(menuBoard(doc, 1520, 170, 260, 300));
+  if (!shabby) out.push(menuBoard(doc, 1520, 120, 260, 280));
   return out.join('');
 }
 
@@ -228,13 +230,13 @@ export const STALL_PICTURES: PictureDef[] = [
   pic({ path: 'UI/Game/hudDay.png', w: 210, h: 76, note: 'HUD plate of the day: a calendar; the number goes in the label at x 112.', draw: (doc) => hudPlate(doc, 210, 76, calendarIcon(doc, 44, 38)) }),
   pic({ path: 'UI/Game/hudTime.png', w: 218, h: 76, note: 'HUD plate of the time left: a clock; m:ss in the label at x 70.', draw: (doc) => hudPlate(doc, 218, 76, clockIcon(doc, 38, 38)) }),
   pic({ path: 'UI/Game/hudCake.png', w: 232, h: 76, note: 'HUD plate of the cakes in stock: a cake slice; the count in the label at x 84.', draw: (doc) => hudPlate(doc, 232, 76, cakeSlice(doc, 44, 40, 0.8)) }),
-  pic({ path: 'UI/Game/hudGold.png', w: 230, h: 76, note: 'HUD plate of the gold: the coin icon Glod_UI stands on it at x 74; the amount in the label at x 108.', draw: (doc) => hudPlate(doc, 230, 76, '') }),
+  pic({ path: 'UI/Game/hudGold.png', w: 182, h: 76, note: 'HUD plate of the gold: the coin icon Glod_UI stands on it at x 74; the amount in the label from x 104.', draw: (doc) => hudPlate(doc, 182, 76, '') }),
   pic({ path: 'UI/Game/btnPause.png', w: 84, h: 84, note: 'Pause button of the HUD: round orange with two white bars.', draw: pauseButton }),
   pic({ path: 'UI/Game/panelPause.png', w: 760, h: 560, note: 'Pause panel: paper in a wooden frame under the ribbon "暂停"; the continue button at (380, 250), restart and home at y 425.', draw: (doc) => panel(doc, 760, 560, '暂停', C.teal) }),
   pic({ path: 'UI/Game/btnPlay.png', w: 420, h: 130, note: 'Continue button: green, "继续营业".', draw: (doc) => button(doc, 420, 130, '继续营业', C.leaf) }),
   pic({ path: 'UI/Game/btnReself.png', w: 280, h: 116, note: 'Restart button: orange, "重新开始".', draw: (doc) => button(doc, 280, 116, '重新开始', C.orange) }),
   pic({ path: 'UI/Game/btnHome.png', w: 280, h: 116, note: 'Home button: teal, "返回主页".', draw: (doc) => button(doc, 280, 116, '返回主页', C.teal) }),
-  pic({ path: 'UI/Game/panelAddTime.png', w: 760, h: 520, note: 'Extra-time offer: ribbon "营业时间到" with a clock; the offer text label at y 190 and the video button at (380, 345); close at the top right.', draw: (doc) => panel(doc, 760, 520, '营业时间到', C.tomato, clockIcon(doc, 380, 140)) }),
+  pic({ path: 'UI/Game/panelAddTime.png', w: 760, h: 520, note: 'Extra-time offer: ribbon "营业时间到" with a clock; the offer text label at y 190 and the video button at (380, 345); close at the top right.', draw: (doc) => panel(doc, 760, 520, '营业时间到', C.tomato, clockIcon(doc, 380, 150)) }),
   pic({ path: 'UI/Game/btnAddTime.png', w: 400, h: 130, note: 'Watch-a-video button of the offer: green with a play sign, "+30秒".', draw: (doc) => button(doc, 400, 130, '+30秒', C.leaf, videoIcon(doc, 92, 58, 1.1)) }),
   pic({
     path: 'UI/Over/panelWin.png',
