@@ -23,6 +23,8 @@ export interface SimOptions extends StallOptions {
   watchRate?: number;
   /** Serve at all: a bot that never serves lets every customer give up. */
   serve?: boolean;
+  /** Runs after a day's results have closed, before the next day opens (a visit to the shop, say); returns what broke. */
+  betweenDays?: (s: Stall, day: number) => Promise<string[]>;
 }
 
 export interface SimResult {
@@ -221,7 +223,10 @@ export async function simulate(o: SimOptions = {}): Promise<SimResult> {
       res.gaveUp += gaveUp.n;
       s.engine.stage.offAllCaller(gaveUp);
       closed.push(closedDayCheck(gp));
-      if (day + 1 < (o.days ?? 1)) gp = await reopen(s);
+      if (day + 1 < (o.days ?? 1)) {
+        for (const m of (await o.betweenDays?.(s, day)) ?? []) fail(m);
+        gp = await reopen(s);
+      }
     }
     res.served = bot.served;
   } finally {
