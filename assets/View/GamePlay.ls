@@ -2580,7 +2580,7 @@
       "props": {
        "x": 489,
        "y": 58,
-       "width": 230,
+       "width": 182,
        "height": 76,
        "pivotY": 38,
        "skin": "UI/Game/hudGold.png"
@@ -2594,8 +2594,8 @@
         "props": {
          "x": 74,
          "y": 38,
-         "width": 62,
-         "height": 62,
+         "width": 58,
+         "height": 58,
          "anchorX": 0.5,
          "anchorY": 0.5,
          "skin": "UI/gold/2.png"
@@ -2611,11 +2611,11 @@
          "bold": true,
          "stroke": 5,
          "strokeColor": "#4a2617",
-         "x": 108,
+         "x": 104,
          "y": 14,
-         "width": 112,
+         "width": 72,
          "height": 48,
-         "fontSize": 38,
+         "fontSize": 36,
          "align": "center",
          "valign": "middle",
          "text": "0"
