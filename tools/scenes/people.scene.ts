@@ -176,7 +176,7 @@ export function partsLayout(l: LookLayout): { bubble: { x: number; y: number }; 
   return {
     // The tail points at the top right of the head; close enough to the centre line that
     // two columns of icons still fit on the stage at the rightmost place (x 1721).
-    bubble: { x: Math.round(l.cx + l.rx * 0.52), y: Math.round(l.hy - l.ry * 0.55) },
+    bubble: { x: Math.round(l.cx + l.rx * 0.52), y: Math.round(l.hy - l.ry * 0.45) },
     // Left of the head, from the eyes down, never reaching the counter.
     heart: { x: Math.round(l.cx - l.rx - GAUGE.w * PART_SCALE + 4), y: Math.round(Math.min(l.hy - l.ry * 0.2, COUNTER_IN_PICTURE - 10 - gaugeH)) },
   };

@@ -1,12 +1,23 @@
 /** A whole person in one mood: the layers of a look around the shared head and face. */
 import type { Look } from './looks';
-import { type Doc, type Expr, type Frame, ears, head, face, moodMarks, el, num, shaded, stroke, flat, circlePath, ellipsePath, C, LINE, LINE_THIN } from './figure';
+import { type Doc, type Expr, type Frame, PERSON_W, PERSON_H, ears, head, face, moodMarks, el, num, shaded, stroke, flat, circlePath, ellipsePath, C, LINE, LINE_THIN } from './figure';
 
 /** The beggar's "paying" pose: his hand held out with coins in it. */
 export type Pose = Expr | 'h';
 
+/** The counter's top edge in a person's picture (the counter stands 110 px above the feet). */
+export const COUNTER_LINE = PERSON_H - 110;
+/** Below the counter line the picture keeps this far from its sides (see below). */
+const BELOW_INSET = 36;
+
 export function drawPerson(doc: Doc, look: Look, pose: Pose): string {
   const f = look.f;
+  // At the first place the counter's left end lies inside the picture: below the counter
+  // line the body is narrowed so nothing shows beside the end. Both sides, as the picture
+  // is mirrored when leaving.
+  const clip = doc.id('c');
+  const L = COUNTER_LINE, W = PERSON_W, H = PERSON_H, i = BELOW_INSET;
+  doc.def(el('clipPath', { id: clip }, el('path', { d: `M0 0H${W}V${L}L${W - i} ${L + 14}V${H}H${i}V${L + 14}L0 ${L}Z` })));
   const e: Expr = pose === 'h' ? 'k1' : pose;
   const out: string[] = [];
   out.push(look.back?.(doc, f) ?? '');
@@ -17,7 +28,7 @@ export function drawPerson(doc: Doc, look: Look, pose: Pose): string {
   out.push(look.front?.(doc, f, e) ?? '');
   out.push(moodMarks(f, pose === 'h' ? 'b' : e, look.top));
   if (pose === 'h') out.push(payingHand(doc, f, look.face.skin, look));
-  return out.join('');
+  return el('g', { 'clip-path': `url(#${clip})` }, ...out);
 }
 
 /** An arm raised in front of the chest, the open palm holding two coins out. */

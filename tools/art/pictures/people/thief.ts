@@ -25,25 +25,24 @@ const BLACK = toneOf('#3a3440', '#57505e', '#24202a');
 const STRIPE = toneOf('#f4f1ea', '#ffffff', '#d2cec6');
 const SACK = toneOf('#c7a06a', '#dcb884', '#a27c4a');
 
+/** His head: the shared head of the people, a little smaller, pushed forward over his step. */
 function thiefFrame(): Frame {
-  const f = frame({ rise: 46, rx: 72, ry: 76, shoulder: 196 });
-  return { ...f, W: THIEF_W, H: THIEF_H };
+  const f = frame({ rx: 64, ry: 68 });
+  return { ...f, W: THIEF_W, H: THIEF_H, cx: 150, hy: 106 };
 }
 
-function stripes(f: Frame): string {
+function stripes(): string {
   let s = '';
-  for (let y = f.sy + 14; y < f.H + 20; y += 32) s += el('rect', { x: -20, y, width: f.W + 40, height: 15, fill: BLACK.base });
+  for (let y = 150; y < THIEF_H; y += 30) s += el('rect', { x: -20, y, width: THIEF_W + 40, height: 14, fill: BLACK.base });
   return s;
 }
 
-function sack(doc: Doc, f: Frame): string {
-  const { cx, sy } = f;
-  const x = cx - 92, y = sy - 40;
-  const bag = shaded(doc, blobPath([[x - 40, y + 40], [x - 30, y - 20], [x + 10, y - 38], [x + 50, y - 16], [x + 56, y + 40], [x + 10, y + 70]]), SACK, { size: 90, line: LINE, shade: 0.12 });
-  const tie = stroke(`M${num(x + 6)} ${num(y - 36)}Q${num(x + 30)} ${num(y - 30)} ${num(cx - 40)} ${num(sy + 10)}`, 7, C.brown.dark);
-  const patch = flat(roundRectPath(x - 18, y + 6, 30, 26, 5), SACK.dark, 3);
-  const coin = flat(circlePath(x + 4, y - 26, 12), C.mustard.base, 3) + flat(circlePath(x + 24, y - 30, 10), C.mustard.light, 3);
-  return coin + bag + patch + tie;
+function sack(doc: Doc): string {
+  const x = 56, y = 196;
+  const bag = shaded(doc, blobPath([[x - 44, y + 30], [x - 36, y - 34], [x + 4, y - 52], [x + 44, y - 28], [x + 50, y + 36], [x + 4, y + 64]]), SACK, { size: 90, line: LINE, shade: 0.12 });
+  const patch = flat(roundRectPath(x - 22, y - 4, 30, 26, 5), SACK.dark, 3);
+  const coin = flat(circlePath(x - 2, y - 44, 12), C.mustard.base, 3) + flat(circlePath(x + 18, y - 48, 10), C.mustard.light, 3);
+  return coin + bag + patch;
 }
 
 function beanie(doc: Doc, f: Frame, hit: boolean): string {
@@ -98,20 +97,42 @@ function stubble(f: Frame): string {
   return out;
 }
 
+/** A thick limb: an outlined round-capped stroke along the path, with a lighter top edge. */
+function limb(d: string, w: number, t: { base: string; light: string }): string {
+  return stroke(d, w + LINE * 2, C.outline) + stroke(d, w, t.base) + stroke(d, w * 0.3, t.light, { opacity: 0.5, transform: 'translate(-3 -3)' });
+}
+
+/**
+ * The whole thief, crouched and tiptoeing to the right: at the left edge of the stall
+ * nothing stands in front of him, so he is drawn down to his shoes. His reaching arm is
+ * the hand picture; here only the arm that holds the sack (and, when hit, the other arm
+ * thrown up).
+ */
 function thief(doc: Doc, hit: boolean): string {
   const f = thiefFrame();
-  const { cx, hy, rx, ry, sy } = f;
+  const { cx, hy, rx, ry } = f;
+  const TROUSERS = toneOf('#4a4454', '#645c70', '#302c38');
+  const SHOE = toneOf('#5a3826', '#7a5038', '#3e2418');
   const out: string[] = [];
-  out.push(sack(doc, f));
-  out.push(neck(doc, f, SKIN, 44));
-  out.push(torso(doc, f, STRIPE, STRIPE, ''));
-  out.push(clipped(doc, torsoPath(f), stripes(f), LINE));
-  for (const s of [-1, 1]) out.push(clipped(doc, armPath(f, s), stripes(f), LINE));
-  // The reaching arm: it goes forward, behind the counter, where the hand picture takes over.
-  const reach = `M${num(cx + 40)} ${num(sy + 30)}Q${num(cx + 110)} ${num(sy + 30)} ${num(cx + 122)} ${num(f.H + 8)}H${num(cx + 70)}Q${num(cx + 70)} ${num(sy + 80)} ${num(cx + 30)} ${num(sy + 70)}Z`;
-  out.push(shaded(doc, reach, STRIPE, { size: 60, line: LINE }), clipped(doc, reach, stripes(f), LINE));
-  out.push(shaded(doc, roundRectPath(cx - 40, sy - 14, 80, 26, 12), BLACK, { size: 26, line: LINE_THIN }));
-  // Head, leaning forward a little.
+  // Back leg first, then the sack, the body, the front leg.
+  out.push(limb('M112 300Q100 336 104 350Q92 366 72 378', 36, TROUSERS));
+  out.push(shaded(doc, blobPath([[44, 394], [50, 376], [76, 370], [92, 380], [86, 396]]), SHOE, { size: 24, line: LINE_THIN }));
+  out.push(sack(doc));
+  // The arm holding the sack's tie over his shoulder.
+  out.push(limb('M100 212Q74 236 78 196', 26, STRIPE));
+  out.push(stroke('M60 152Q72 170 86 190', 6, C.brown.dark));
+  out.push(shaded(doc, circlePath(84, 192, 15), toneOf('#46404e', '#625a6c', '#2c2832'), { size: 30, line: LINE_THIN }));
+  const body = blobPath([[92, 190], [140, 172], [192, 180], [212, 222], [204, 272], [180, 302], [118, 310], [88, 284], [80, 236]]);
+  out.push(shaded(doc, body, STRIPE, { size: 120, line: LINE, shade: 0.1 }), clipped(doc, body, stripes(), LINE));
+  out.push(shaded(doc, blobPath([[96, 282], [180, 286], [188, 312], [104, 318]]), TROUSERS, { size: 30, line: LINE_THIN }));
+  out.push(limb('M160 300Q200 316 206 334Q208 358 206 376', 38, TROUSERS));
+  out.push(shaded(doc, blobPath([[188, 384], [200, 370], [226, 372], [250, 386], [236, 398], [196, 398]]), SHOE, { size: 26, line: LINE_THIN }));
+  if (hit) {
+    // The front arm thrown up in pain (the reaching hand is hidden once he is beaten).
+    out.push(limb('M196 200Q238 182 232 128', 28, STRIPE));
+    out.push(shaded(doc, blobPath([[218, 120], [226, 96], [242, 98], [250, 118], [238, 134]]), toneOf('#46404e', '#625a6c', '#2c2832'), { size: 30, line: LINE_THIN }));
+  }
+  out.push(shaded(doc, roundRectPath(cx - 46, hy + ry - 8, 84, 24, 12), BLACK, { size: 24, line: LINE_THIN }));
   const hd: string[] = [];
   hd.push(ears(doc, f, SKIN), head(doc, f, SKIN, 'square'), stubble(f));
   const my = hy + ry * 0.52;
@@ -122,10 +143,10 @@ function thief(doc: Doc, hit: boolean): string {
     hd.push(flat(`M${num(cx + rx * 0.62)} ${num(hy + ry * 0.2)}Q${num(cx + rx * 0.72)} ${num(hy + ry * 0.42)} ${num(cx + rx * 0.62)} ${num(hy + ry * 0.5)}Q${num(cx + rx * 0.52)} ${num(hy + ry * 0.42)} ${num(cx + rx * 0.62)} ${num(hy + ry * 0.2)}Z`, '#8fd6f0', 3));
     hd.push(beanie(doc, f, true));
     // Stars going round his head.
-    for (const [x, y, r] of [[cx - rx - 6, hy - ry * 0.9, 15], [cx + rx + 10, hy - ry * 1.0, 13], [cx - rx * 0.2, hy - ry - 40, 12]] as const) {
+    hd.push(stroke(`M${num(cx - rx - 20)} ${num(hy - ry * 0.74)}Q${num(cx)} ${num(hy - ry * 1.5)} ${num(cx + rx + 24)} ${num(hy - ry * 0.84)}`, 3, C.outline, { 'stroke-dasharray': '8 8', opacity: 0.7 }));
+    for (const [x, y, r] of [[cx - rx - 8, hy - ry * 0.84, 14], [cx + rx + 8, hy - ry * 0.96, 12], [cx - rx * 0.2, hy - ry - 30, 12]] as const) {
       hd.push(el('path', { d: starPath(x, y, r), fill: C.mustard.light, stroke: C.outline, 'stroke-width': 3.5, 'stroke-linejoin': 'round' }));
     }
-    hd.push(stroke(`M${num(cx - rx - 20)} ${num(hy - ry * 0.74)}Q${num(cx)} ${num(hy - ry * 1.5)} ${num(cx + rx + 24)} ${num(hy - ry * 0.84)}`, 3, C.outline, { 'stroke-dasharray': '8 8', opacity: 0.7 }));
   } else {
     hd.push(mask(doc, f, 'sly'));
     // A sly one-sided grin and a raised brow over the mask.
@@ -133,18 +154,17 @@ function thief(doc: Doc, hit: boolean): string {
     hd.push(stroke(`M${num(cx + 20)} ${num(my - 6)}L${num(cx + 30)} ${num(my - 12)}`, 4, C.ink));
     hd.push(stroke(`M${num(cx + rx * 0.2)} ${num(hy - ry * 0.34)}Q${num(cx + rx * 0.44)} ${num(hy - ry * 0.5)} ${num(cx + rx * 0.7)} ${num(hy - ry * 0.36)}`, 5.5, C.ink));
     hd.push(beanie(doc, f, false));
-    hd.push(sparkle(cx + rx + 8, hy + ry * 0.1, 11, '#ffffff'));
+    hd.push(sparkle(cx + rx + 10, hy + ry * 0.1, 11, '#ffffff'));
   }
-  out.push(el('g', { transform: `translate(6 6)` }, ...hd));
-  // He leans towards his walk.
-  return el('g', { transform: `rotate(4 ${num(cx)} ${num(f.H)})` }, ...out);
+  out.push(...hd);
+  return out.join('');
 }
 
 /** The gloved hand reaching down over the counter: open, or closing on the coins. */
 function hand(doc: Doc, closed: boolean): string {
-  const sleeve = `M34 -6H84Q96 40 104 84L66 100Q52 50 34 -6Z`;
+  const sleeve = `M66 -6H112Q114 44 112 96L72 100Q70 44 66 -6Z`;
   const stripesS = [10, 42, 74].map((y) => el('rect', { x: 0, y, width: HAND_W, height: 15, fill: BLACK.base })).join('');
-  const cuff = shaded(doc, `M58 88L108 72L114 96L66 114Z`, BLACK, { size: 30, line: LINE_THIN });
+  const cuff = shaded(doc, roundRectPath(64, 86, 54, 26, 8), BLACK, { size: 26, line: LINE_THIN });
   const p = PALM;
   const glove = toneOf('#46404e', '#625a6c', '#2c2832');
   const palm = blobPath([[p.x - 34, p.y - 22], [p.x, p.y - 30], [p.x + 30, p.y - 18], [p.x + 32, p.y + 12], [p.x, p.y + 22], [p.x - 30, p.y + 12]]);
