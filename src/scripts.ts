@@ -15,3 +15,6 @@ import './shell/screens/GameMain';
 import './play/GamePlays';
 import './play/Shopper';
 import './play/FlyStar';
+import './play/stations/BagDispenser';
+import './play/stations/WrapBag';
+import './play/stations/ShopAssistant';

@@ -39,6 +39,9 @@ export const PlayPrefab = {
   qiGai: 'resources/prefable/guke_qi.lh',
   icon: (kind: OrderKind) => `resources/prefable/${kind}.lh`,
   star: 'resources/prefable/xinxin.lh',
+  /** A loose bag, and the launch that shoots it out of the dispenser. */
+  DaBaoD: 'resources/prefable/DaBaoD.lh',
+  Dai_Ani: 'resources/prefable/Dai_Ani.lh',
 } as const;
 
 /** Order kinds in record order (also the order of the icons in a bubble). */

@@ -17,7 +17,7 @@ import { flatbreadArea } from './gameplay/flatbread';
 import { ketchup } from './gameplay/ketchup';
 import { basins } from './gameplay/basins';
 import { meatLine, knife } from './gameplay/meat';
-import { bagDispenser } from './gameplay/bags';
+import { bagDispenser, BAG_PREFABS } from './gameplay/bags';
 import { potatoLine } from './gameplay/potato';
 import { friesBoxes } from './gameplay/fries';
 import { colaMachine } from './gameplay/cola';
@@ -42,7 +42,6 @@ export function buildGamePlay(): BNode {
     ...potatoLine(),
     cake(),
     ...trays(),
-    bagDispenser(),
     friesBoxes(),
     thiefHand(),
   ]);
@@ -52,7 +51,8 @@ export function buildGamePlay(): BNode {
     box('point_Out', { x: 520, y: 420, width: 10, height: 10 }),
   ]);
   // The knife must have two children above it: it is lifted over them while held.
-  const top = layer('Top_UI', [knife(), node('Box', 'Top_Fly', { x: 0, y: 0 }), node('Box', 'Top_Ring', { x: 0, y: 0 })]);
+  // The bag dispenser lives with its launches, which come out from behind it.
+  const top = layer('Top_UI', [bagDispenser(), knife(), node('Box', 'Top_Fly', { x: 0, y: 0 }), node('Box', 'Top_Ring', { x: 0, y: 0 })]);
   const root = node('Scene', '', { width: W, height: H }, {
     components: [script('OverlayInit')],
     children: [walls(), customerLayer(), stall, coinLayer(), outStaff, top, shopperLayer(), hud(), ...panels()],
@@ -65,7 +65,7 @@ export default async function build(): Promise<void> {
   await writeScene('View/GamePlay.ls', {
     runtime: 'GamePlays',
     // Pools build customers, icons and stars during the day; their prefabs and the wall tiles load with the scene.
-    preload: [...GAMEPLAY_PREFABS, 'UI/wall/wall0_1.png', 'UI/wall/wall1_1.png'],
+    preload: [...GAMEPLAY_PREFABS, ...BAG_PREFABS, 'UI/wall/wall0_1.png', 'UI/wall/wall1_1.png'],
     root: buildGamePlay(),
   });
 }

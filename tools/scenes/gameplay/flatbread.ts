@@ -6,6 +6,7 @@
 import { node, script, type BNode } from '../dsl';
 import { PhysFilter } from '../../../src/play/physicsCategories';
 import { BACK_Y, FRONT_Y, img, sensor } from './common';
+import { OVERLAY_AWAY_X, overlayLook } from './bags';
 
 /** The clip-event receiver that animated station nodes carry. */
 const stub = () => script('AniEndStub');
@@ -38,7 +39,7 @@ export function servingSpots(): BNode[] {
   return [0, 1, 2].map((i) =>
     img(`MO_${i}`, { x: 1160 + 140 * i, y: FRONT_Y + 8, width: 130, height: 80, anchorX: 0.5, anchorY: 0.5, skin: 'UI/bin/juan.png', visible: false }, {
       components: sensor(PhysFilter.servingSpot, 'kinematic'),
-      children: [img(`MO_${i}Ani`, { x: 0, y: 0, width: 130, height: 80, skin: 'UI/bin/dai.png', visible: false }, { components: [stub()] })],
+      children: [img(`MO_${i}Ani`, { x: OVERLAY_AWAY_X, y: 0, width: 130, height: 80, skin: overlayLook.skin, visible: false }, { components: [...overlayLook.components(), stub()] })],
     }),
   );
 }

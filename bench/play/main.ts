@@ -1,0 +1,114 @@
+/**
+ * Benchmark page: the real play scene with five customers at their places, coins on the
+ * counter and the thief on his walk, stepped and drawn by the engine; and the same
+ * frame's draw calls, recorded once, made directly on a bare 2D context.
+ */
+import '../../src/scripts';
+import { Engine } from '../../src/engine/engine';
+import { BrowserBackend } from '../../src/engine/browser';
+import { CanvasRenderer } from '../../src/engine/render';
+import { RecordingRenderer } from '../../src/engine/render/recorder';
+import { GameFIG_Config, defaultPlayerConfig } from '../../src/shell/GameFIG_Config';
+import { GameFIG } from '../../src/shell/GameFIG';
+import { OverlayInit } from '../../src/shell/OverlayInit';
+import { seededRandom, setRandomSource } from '../../src/shell/random';
+import { GamePlays } from '../../src/play/GamePlays';
+
+const W = 1920;
+const H = 1080;
+
+async function setUp(canvas: HTMLCanvasElement): Promise<{ engine: Engine; renderer: CanvasRenderer; gp: GamePlays }> {
+  const engine = new Engine({ backend: new BrowserBackend(), storage: null });
+  engine.stage.resize(W, H, 1);
+  const renderer = new CanvasRenderer(canvas);
+  engine.renderer = renderer;
+  await engine.loader.init();
+  setRandomSource(seededRandom(4));
+  const save = defaultPlayerConfig();
+  save.Day = 25;
+  save.Cook.wall = 2;
+  save.Cook.wallShua = 2;
+  save.Cook.Cake = 3;
+  GameFIG_Config.player_Config = save;
+  OverlayInit.IsInit = true;
+  const fig = GameFIG.Get();
+  const scene = await engine.scenes.open('View/GamePlay.ls');
+  if (!(scene instanceof GamePlays)) throw new Error('the play scene did not open');
+  const gp = scene;
+  // Five customers walk to their places and show their orders.
+  for (let i = 0; i < 5; i++) gp.CreateGuke();
+  engine.advance(60 * 14);
+  // Each pays; the thief's launch roll always succeeds.
+  const rand = fig.GetRandNub.bind(fig);
+  fig.GetRandNub = (a: number, b: number) => (a === 1 && b === 10 ? 10 : rand(a, b));
+  for (const c of gp.ShopperArr) gp.onGiveGold(c, 38);
+  engine.advance(60);
+  return { engine, renderer, gp };
+}
+
+async function run(opts: { frames: number; rounds: number }) {
+  const engineCanvas = document.getElementById('engine') as HTMLCanvasElement;
+  const { engine, renderer, gp } = await setUp(engineCanvas);
+
+  // One frame's calls, recorded, to be made by hand.
+  const rec = new RecordingRenderer();
+  rec.render(engine.stage);
+  const calls = rec.calls.slice();
+  const directCanvas = document.getElementById('direct') as HTMLCanvasElement;
+  const ctx = directCanvas.getContext('2d', { alpha: false })!;
+  const directFrame = () => {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = '#888888';
+    ctx.fillRect(0, 0, W, H);
+    for (const c of calls) {
+      const m = c.m;
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      ctx.globalAlpha = c.alpha;
+      if (c.clip) {
+        ctx.save();
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.beginPath();
+        ctx.rect(c.clip.x, c.clip.y, c.clip.width, c.clip.height);
+        ctx.clip();
+        ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      }
+      if (c.op === 'image') ctx.drawImage(c.tex.source as CanvasImageSource, c.src[0], c.src[1], c.src[2], c.src[3], c.dst[0], c.dst[1], c.dst[2], c.dst[3]);
+      else if (c.op === 'rect' && c.fill) {
+        ctx.fillStyle = c.fill;
+        ctx.fillRect(c.rect[0], c.rect[1], c.rect[2], c.rect[3]);
+      } else if (c.op === 'text') {
+        ctx.font = c.font;
+        ctx.fillStyle = c.color;
+        ctx.fillText(c.text, c.x, c.y);
+      } else if (c.op === 'pattern') {
+        ctx.drawImage(c.tex.source as CanvasImageSource, c.tex.sx, c.tex.sy, c.tex.sw, c.tex.sh, c.rect[0], c.rect[1], c.rect[2], c.rect[3]);
+      }
+      if (c.clip) ctx.restore();
+    }
+  };
+  const engineFrame = () => {
+    engine.tick();
+    renderer.render(engine.stage);
+  };
+  const time = (frame: () => void, flush: CanvasRenderingContext2D) => {
+    const t0 = performance.now();
+    for (let i = 0; i < opts.frames; i++) {
+      frame();
+      flush.getImageData(0, 0, 1, 1);
+    }
+    return (performance.now() - t0) / opts.frames;
+  };
+  const median = (v: number[]) => v.slice().sort((a, b) => a - b)[Math.floor(v.length / 2)]!;
+  time(engineFrame, renderer.ctx);
+  time(directFrame, ctx);
+  const e: number[] = [];
+  const d: number[] = [];
+  for (let r = 0; r < opts.rounds; r++) {
+    e.push(time(engineFrame, renderer.ctx));
+    d.push(time(directFrame, ctx));
+  }
+  return { engine: median(e), direct: median(d), calls: calls.length, customers: gp.ShopperArr.length, coins: gp.GoldAllObj.length + gp.TouTouGold.length, thief: gp.TouTou.visible ? 1 : 0, errors: engine.errors.length };
+}
+
+(window as unknown as { runBench: typeof run }).runBench = run;

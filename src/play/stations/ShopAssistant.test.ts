@@ -1,0 +1,249 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import './ShopAssistant';
+import { Animator, E, type Image, type Sprite } from '../../engine';
+import { centreOf, openStall, tap, type Stall } from '../sim/harness';
+import { PlayEvent } from '../events';
+import { SoundRow } from '../../shell/soundRows';
+import type { CookConfig } from '../../shell/GameFIG_Config';
+import { refillFlights, ShopAssistant } from './ShopAssistant';
+
+let stall: Stall | null = null;
+afterEach(() => {
+  stall?.dispose();
+  stall = null;
+});
+
+async function open(cook: Partial<CookConfig> = {}): Promise<Stall> {
+  stall = await openStall({ save: { Cook: cook } });
+  E.timer.clear(stall.gp, stall.gp.CreateGuke);
+  return stall;
+}
+
+const node = (s: Stall, name: string) => s.gp.findByName(name) as Sprite;
+const assistant = (s: Stall) => node(s, 'staff').getComponent(ShopAssistant)!;
+const ani = (s: Stall) => node(s, 'staff').getComponent(Animator)!;
+const ms = (s: Stall, n: number) => s.engine.advanceMs(n);
+const entries = (s: Stall) => [1, 2, 3, 4].map((i) => node(s, `Vcter${i}`).visible);
+const lines = (s: Stall) => s.sounds.filter((r) => r >= SoundRow.staffLine0 && r <= SoundRow.staffLineLast);
+
+/** Runs until the clip now playing on him has ended. */
+function clipEnds(s: Stall): void {
+  const a = ani(s);
+  for (let i = 0; i < 600 && a.isPlaying(); i++) s.engine.tick();
+}
+
+/** Stand-ins for the trays when their stations are not in the scene: a delivery lands after its flight. */
+function trays(s: Stall, o: { water?: number; fanShu?: number } = {}) {
+  const raised: { event: string; at: number }[] = [];
+  const tray = (event: string, flags: boolean[], ms_: number) => (done: () => void) => {
+    raised.push({ event, at: E.timer.currTimer });
+    const slot = flags.indexOf(false);
+    if (slot < 0) return;
+    flags[slot] = true;
+    E.timer.once(ms_, raised, done, null, false);
+  };
+  E.stage.on(PlayEvent.AddWater, raised, tray(PlayEvent.AddWater, s.gp.WaterData, o.water ?? 600));
+  E.stage.on(PlayEvent.AddFanShu, raised, tray(PlayEvent.AddFanShu, s.gp.FanShuData, o.fanShu ?? 400));
+  return raised;
+}
+
+describe('the trained refill', () => {
+  it.each([
+    [99, [1]],
+    [40, [10, 10, 10, 10, 10, 10]],
+    [37, [10, 10, 10, 10, 10, 10, 3]],
+    [100, []],
+    [130, []],
+    [0, [10, 10, 10, 10, 10, 10, 10, 10, 10, 10]],
+  ])('a basin at %i takes flights of %j', (stock, flights) => {
+    expect(refillFlights(stock)).toEqual(flights);
+    expect(Math.max(stock, 100)).toBe(stock + flights.reduce((a, b) => a + b, 0));
+  });
+
+  it('runs nine jobs 120 ms apart from the end of "give3" and closes 2180 ms after it (salad 37, cucumbers full, two free bottle slots)', async () => {
+    const s = await open({ AuToPuH: true, Water: true });
+    const gp = s.gp;
+    gp.CaiLiao.ShaLa = 37;
+    gp.CaiLiao.HuanGua = 100;
+    gp.WaterData.splice(0, 4, true, false, true, false);
+    const raised = trays(s);
+    const flights: number[] = [];
+    const fly = gp.UseWupinFly.bind(gp);
+    gp.UseWupinFly = (...a: Parameters<typeof fly>) => {
+      flights.push(E.timer.currTimer);
+      fly(...a);
+    };
+    let give3End = -1;
+    const a = assistant(s);
+    const end = a.PlayEnd_give3.bind(a);
+    a.PlayEnd_give3 = () => {
+      give3End = E.timer.currTimer;
+      end();
+    };
+    tap(s, node(s, 'Vcter_staff'));
+    expect(gp.isOpenVcter).toBe(true);
+    expect(ani(s).currentState()).toBe('give3');
+    clipEnds(s);
+    expect(give3End).toBeGreaterThan(0);
+    // No taps on him while he works.
+    tap(s, node(s, 'Vcter_staff'));
+    expect(gp.isOpenVcter).toBe(true);
+    let closedAt = -1;
+    for (let i = 0; i < 60 * 5 && closedAt < 0; i++) {
+      s.engine.tick();
+      if (!gp.isOpenVcter) closedAt = E.timer.currTimer;
+    }
+    // Game time moves in ticks of 1/60 s: each moment is due within one tick.
+    const near = (got: number[], want: number[]) => {
+      expect(got).toHaveLength(want.length);
+      got.forEach((t, i) => expect(Math.abs(t - give3End - want[i]!)).toBeLessThan(17));
+    };
+    near(flights, [120, 240, 360, 480, 600, 720, 840]);
+    expect(raised.map((r) => r.event)).toEqual([PlayEvent.AddWater, PlayEvent.AddWater]);
+    near(raised.map((r) => r.at), [960, 1080]);
+    expect(Math.abs(closedAt - give3End - 2180)).toBeLessThan(20);
+    expect(ani(s).currentState()).toBe('give4');
+    expect([gp.CaiLiao.ShaLa, gp.CaiLiao.HuanGua, gp.WaterData.every(Boolean)]).toEqual([100, 100, true]);
+    expect(s.sounds.filter((r) => r === SoundRow.saladDrop)).toHaveLength(7);
+    expect(s.sounds.filter((r) => r === SoundRow.drinkLand)).toHaveLength(2);
+    // "give4" ends like the menu's closing: idle, drawn in line again.
+    clipEnds(s);
+    expect(['ide', 'ide2']).toContain(ani(s).currentState());
+    expect(node(s, 'staff').zOrder).toBe(0);
+    expect(gp.Prop_UI.getChildIndex(node(s, 'staff'))).toBe(gp.LastIndexUI.staff);
+    tap(s, node(s, 'Vcter_staff'));
+    expect(gp.isOpenVcter).toBe(true);
+  });
+
+  it('with everything full there is no job and he closes 500 ms after "give3"', async () => {
+    const s = await open({ AuToPuH: true, FanShu: true });
+    s.gp.CaiLiao.ShaLa = 100;
+    s.gp.CaiLiao.HuanGua = 104;
+    s.gp.FanShuData.fill(true);
+    const raised = trays(s);
+    tap(s, node(s, 'Vcter_staff'));
+    clipEnds(s);
+    ms(s, 480);
+    expect(s.gp.isOpenVcter).toBe(true);
+    ms(s, 40);
+    expect(s.gp.isOpenVcter).toBe(false);
+    expect(raised).toEqual([]);
+  });
+
+  it('fills every free sweet-potato slot and both basins, and still closes when a tray never answers', async () => {
+    const s = await open({ AuToPuH: true, FanShu: true, Water: true });
+    s.gp.CaiLiao.ShaLa = 95;
+    s.gp.CaiLiao.HuanGua = 88;
+    s.gp.FanShuData.fill(true);
+    s.gp.FanShuData[3] = false;
+    // Only the sweet-potato tray is there; the drinks are never delivered.
+    const raised: string[] = [];
+    E.stage.on(PlayEvent.AddFanShu, raised, (done: () => void) => {
+      raised.push('FanShu');
+      s.gp.FanShuData[3] = true;
+      E.timer.once(400, raised, done);
+    });
+    tap(s, node(s, 'Vcter_staff'));
+    clipEnds(s);
+    ms(s, 3000);
+    expect([s.gp.CaiLiao.ShaLa, s.gp.CaiLiao.HuanGua, raised]).toEqual([100, 100, ['FanShu']]);
+    expect(s.gp.isOpenVcter).toBe(false);
+  });
+});
+
+describe('the menu', () => {
+  it.each([
+    // drinks, sweet potato: entries shown; the sweet potato's row
+    [false, false, [true, true, false, false], 'own'],
+    [true, false, [true, true, true, false], 'own'],
+    [false, true, [true, true, false, true], 'drink'],
+    [true, true, [true, true, true, true], 'own'],
+  ])('with drinks %s and sweet potato %s shows %j, the sweet potato in the %s row', async (Water, FanShu, shown, row) => {
+    const s = await open({ Water, FanShu });
+    const own = node(s, 'Vcter4').y;
+    const gp = s.gp;
+    expect([node(s, 'WaterV').visible, node(s, 'FanShuV').visible]).toEqual([Water, FanShu]);
+    const v3 = node(s, 'Vcter3').y;
+    tap(s, node(s, 'Vcter_staff'));
+    expect(gp.isOpenVcter).toBe(true);
+    expect(ani(s).currentState()).toBe('give');
+    expect(lines(s)).toHaveLength(1);
+    expect(entries(s)).toEqual([false, false, false, false]);
+    clipEnds(s);
+    expect(entries(s)).toEqual(shown);
+    expect(node(s, 'staff').zOrder).toBe(1);
+    if (FanShu) expect(node(s, 'Vcter4').y).toBe(row === 'drink' ? v3 : own);
+    // The board behind the entries holds exactly the rows on offer.
+    const box = node(s, 'VcterBox');
+    const last = shown.lastIndexOf(true) + 1;
+    const lastEntry = node(s, `Vcter${row === 'drink' ? 4 : last}`);
+    expect(box.visible).toBe(true);
+    expect(box.height).toBeCloseTo(lastEntry.y + lastEntry.height / 2 + node(s, 'Vcter1').y - node(s, 'Vcter1').height / 2);
+    tap(s, node(s, 'Vcter_staff'));
+    expect(gp.isOpenVcter).toBe(false);
+    expect(ani(s).currentState()).toBe('give2');
+    expect([...entries(s), box.visible]).toEqual([false, false, false, false, false]);
+    clipEnds(s);
+    expect(['ide', 'ide2']).toContain(ani(s).currentState());
+    expect(node(s, 'staff').zOrder).toBe(0);
+    expect(gp.Prop_UI.getChildIndex(node(s, 'staff'))).toBe(gp.LastIndexUI.staff);
+  });
+
+  it('refuses a basin refill at 100 or more with a ring at the basin, and stays open', async () => {
+    const s = await open();
+    const gp = s.gp;
+    tap(s, node(s, 'Vcter_staff'));
+    clipEnds(s);
+    gp.CaiLiao.ShaLa = 95;
+    tap(s, node(s, 'Vcter2'));
+    expect(gp.CaiLiao.ShaLa).toBe(105);
+    ms(s, 600);
+    expect(s.sounds.slice(-2)).toEqual([SoundRow.basinTap, SoundRow.saladDrop]);
+    expect((node(s, 'Pen_SL') as Image).skin).toBe('UI/ShaLa/4.png');
+    s.rings.length = 0;
+    tap(s, node(s, 'Vcter2'));
+    gp.CaiLiao.HuanGua = 100;
+    tap(s, node(s, 'Vcter1'));
+    expect([gp.CaiLiao.ShaLa, gp.CaiLiao.HuanGua]).toEqual([105, 100]);
+    const at = (n: string) => ({ x: node(s, n).x, y: node(s, n).y, parent: 'Out_Staff' });
+    expect(s.rings).toEqual([at('Pen_SL'), at('Pen_HG')]);
+    expect(gp.isOpenVcter).toBe(true);
+    expect(entries(s).slice(0, 2)).toEqual([true, true]);
+  });
+
+  it('each opening stops the line still playing and says a new one', async () => {
+    const s = await open();
+    tap(s, node(s, 'Vcter_staff'));
+    const first = assistant(s).vcterSound!;
+    tap(s, node(s, 'Vcter_staff'));
+    tap(s, node(s, 'Vcter_staff'));
+    expect(first.isStopped).toBe(true);
+    expect(assistant(s).vcterSound).not.toBe(first);
+    expect(lines(s)).toHaveLength(2);
+  });
+});
+
+describe('eating', () => {
+  it('eats a wrap fed to him with his sound; the open menu stays open; then he idles', async () => {
+    const s = await open();
+    tap(s, node(s, 'Vcter_staff'));
+    clipEnds(s);
+    E.stage.event(PlayEvent.Eatpiza);
+    expect(ani(s).currentState()).toBe('eat');
+    expect(s.sounds.at(-1)).toBe(SoundRow.staffEat);
+    clipEnds(s);
+    expect(['ide', 'ide2']).toContain(ani(s).currentState());
+    expect(s.gp.isOpenVcter).toBe(true);
+    expect(entries(s).slice(0, 2)).toEqual([true, true]);
+  });
+
+  it('his body is a play-field rectangle over the assistant, where a wrap is fed to him', async () => {
+    const s = await open();
+    const body = node(s, 'Vcter_staff');
+    const staff = node(s, 'staff').getStageRect();
+    const c = centreOf(body);
+    expect(body.parent).toBe(s.gp.Prop_UI);
+    expect(staff.contains(c.x, c.y)).toBe(true);
+    expect(body.getStageRect()).toMatchObject({ x: body.x, y: body.y, width: body.width, height: body.height });
+  });
+});
