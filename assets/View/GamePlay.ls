@@ -541,6 +541,49 @@
        "pivotX": 110,
        "pivotY": 380
       },
+      "components": [
+       {
+        "builtin": "Animator",
+        "props": {
+         "controller": "Ani/staff/staff_eat.mcc"
+        }
+       },
+       {
+        "script": "8YG4THJWTQOx5TzJfGjoGg",
+        "fields": {
+         "Pen_HG": {
+          "node": 79
+         },
+         "Pen_SL": {
+          "node": 80
+         },
+         "Vcter1": {
+          "node": 36
+         },
+         "Vcter2": {
+          "node": 38
+         },
+         "Vcter3": {
+          "node": 40
+         },
+         "Vcter4": {
+          "node": 42
+         },
+         "Vcter_staff": {
+          "node": 34
+         },
+         "staff": {
+          "node": 32
+         },
+         "WaterV": {
+          "node": 41
+         },
+         "FanShuV": {
+          "node": 43
+         }
+        }
+       }
+      ],
       "children": [
        {
         "id": 33,
@@ -553,201 +596,211 @@
          "height": 380,
          "skin": "Ani/staff/0.png"
         }
-       },
-       {
-        "id": 34,
-        "type": "Sprite",
-        "name": "Vcter_staff",
-        "var": true,
-        "props": {
-         "x": 20,
-         "y": 20,
-         "width": 180,
-         "height": 360
-        }
        }
       ]
+     },
+     {
+      "id": 34,
+      "type": "Sprite",
+      "name": "Vcter_staff",
+      "var": true,
+      "props": {
+       "x": 370,
+       "y": 290,
+       "width": 160,
+       "height": 360,
+       "zOrder": 2
+      }
      },
      {
       "id": 35,
-      "type": "Sprite",
-      "name": "Vcter1",
+      "type": "Image",
+      "name": "VcterBox",
       "var": true,
       "props": {
-       "x": 330,
-       "y": 170,
-       "width": 84,
-       "height": 84,
-       "anchorX": 0.5,
-       "anchorY": 0.5,
-       "visible": false,
-       "mouseEnabled": true
+       "x": 560,
+       "y": 150,
+       "width": 132,
+       "height": 432,
+       "skin": "UI/Game/vcterBox.png",
+       "sizeGrid": "40,30,40,30",
+       "visible": false
       },
-      "graphics": [
-       {
-        "circle": [
-         42,
-         42,
-         40
-        ],
-        "fill": "#fff1d4",
-        "line": "#4a2617",
-        "lineWidth": 5
-       }
-      ],
       "children": [
        {
         "id": 36,
-        "type": "Image",
+        "type": "Sprite",
+        "name": "Vcter1",
+        "var": true,
         "props": {
-         "x": 42,
-         "y": 42,
-         "width": 60,
-         "height": 60,
+         "x": 66,
+         "y": 66,
+         "width": 92,
+         "height": 92,
          "anchorX": 0.5,
          "anchorY": 0.5,
-         "skin": "UI/CaiLiao/qg0.png"
-        }
-       }
-      ]
-     },
-     {
-      "id": 37,
-      "type": "Sprite",
-      "name": "Vcter2",
-      "var": true,
-      "props": {
-       "x": 420,
-       "y": 170,
-       "width": 84,
-       "height": 84,
-       "anchorX": 0.5,
-       "anchorY": 0.5,
-       "visible": false,
-       "mouseEnabled": true
-      },
-      "graphics": [
-       {
-        "circle": [
-         42,
-         42,
-         40
+         "visible": false
+        },
+        "graphics": [
+         {
+          "texture": "UI/Game/vcter.png",
+          "rect": [
+           0,
+           0,
+           92,
+           92
+          ]
+         }
         ],
-        "fill": "#fff1d4",
-        "line": "#4a2617",
-        "lineWidth": 5
-       }
-      ],
-      "children": [
+        "children": [
+         {
+          "id": 37,
+          "type": "Image",
+          "props": {
+           "x": 46,
+           "y": 46,
+           "width": 66,
+           "height": 66,
+           "anchorX": 0.5,
+           "anchorY": 0.5,
+           "skin": "UI/CaiLiao/qg0.png"
+          }
+         }
+        ]
+       },
        {
         "id": 38,
-        "type": "Image",
+        "type": "Sprite",
+        "name": "Vcter2",
+        "var": true,
         "props": {
-         "x": 42,
-         "y": 42,
-         "width": 60,
-         "height": 60,
+         "x": 66,
+         "y": 166,
+         "width": 92,
+         "height": 92,
          "anchorX": 0.5,
          "anchorY": 0.5,
-         "skin": "UI/CaiLiao/sl0.png"
-        }
-       }
-      ]
-     },
-     {
-      "id": 39,
-      "type": "Sprite",
-      "name": "Vcter3",
-      "var": true,
-      "props": {
-       "x": 510,
-       "y": 170,
-       "width": 84,
-       "height": 84,
-       "anchorX": 0.5,
-       "anchorY": 0.5,
-       "visible": false,
-       "mouseEnabled": true
-      },
-      "graphics": [
-       {
-        "circle": [
-         42,
-         42,
-         40
+         "visible": false
+        },
+        "graphics": [
+         {
+          "texture": "UI/Game/vcter.png",
+          "rect": [
+           0,
+           0,
+           92,
+           92
+          ]
+         }
         ],
-        "fill": "#fff1d4",
-        "line": "#4a2617",
-        "lineWidth": 5
-       }
-      ],
-      "children": [
+        "children": [
+         {
+          "id": 39,
+          "type": "Image",
+          "props": {
+           "x": 46,
+           "y": 46,
+           "width": 66,
+           "height": 66,
+           "anchorX": 0.5,
+           "anchorY": 0.5,
+           "skin": "UI/CaiLiao/sl0.png"
+          }
+         }
+        ]
+       },
        {
         "id": 40,
-        "type": "Image",
-        "name": "WaterV",
+        "type": "Sprite",
+        "name": "Vcter3",
         "var": true,
         "props": {
-         "x": 42,
-         "y": 42,
-         "width": 40,
-         "height": 64,
+         "x": 66,
+         "y": 266,
+         "width": 92,
+         "height": 92,
          "anchorX": 0.5,
          "anchorY": 0.5,
-         "skin": "UI/Game/yl.png",
          "visible": false
-        }
-       }
-      ]
-     },
-     {
-      "id": 41,
-      "type": "Sprite",
-      "name": "Vcter4",
-      "var": true,
-      "props": {
-       "x": 600,
-       "y": 170,
-       "width": 84,
-       "height": 84,
-       "anchorX": 0.5,
-       "anchorY": 0.5,
-       "visible": false,
-       "mouseEnabled": true
-      },
-      "graphics": [
-       {
-        "circle": [
-         42,
-         42,
-         40
+        },
+        "graphics": [
+         {
+          "texture": "UI/Game/vcter.png",
+          "rect": [
+           0,
+           0,
+           92,
+           92
+          ]
+         }
         ],
-        "fill": "#fff1d4",
-        "line": "#4a2617",
-        "lineWidth": 5
-       }
-      ],
-      "children": [
+        "children": [
+         {
+          "id": 41,
+          "type": "Image",
+          "name": "WaterV",
+          "var": true,
+          "props": {
+           "x": 46,
+           "y": 46,
+           "width": 40,
+           "height": 66,
+           "anchorX": 0.5,
+           "anchorY": 0.5,
+           "skin": "UI/Game/yl.png",
+           "visible": false
+          }
+         }
+        ]
+       },
        {
         "id": 42,
-        "type": "Image",
-        "name": "FanShuV",
+        "type": "Sprite",
+        "name": "Vcter4",
         "var": true,
         "props": {
-         "x": 42,
-         "y": 42,
-         "width": 60,
-         "height": 50,
+         "x": 66,
+         "y": 366,
+         "width": 92,
+         "height": 92,
          "anchorX": 0.5,
          "anchorY": 0.5,
-         "skin": "UI/digua/dg.png",
          "visible": false
-        }
+        },
+        "graphics": [
+         {
+          "texture": "UI/Game/vcter.png",
+          "rect": [
+           0,
+           0,
+           92,
+           92
+          ]
+         }
+        ],
+        "children": [
+         {
+          "id": 43,
+          "type": "Image",
+          "name": "FanShuV",
+          "var": true,
+          "props": {
+           "x": 46,
+           "y": 46,
+           "width": 70,
+           "height": 52,
+           "anchorX": 0.5,
+           "anchorY": 0.5,
+           "skin": "UI/digua/dg.png",
+           "visible": false
+          }
+         }
+        ]
        }
       ]
      },
      {
-      "id": 43,
+      "id": 44,
       "type": "Image",
       "name": "KaoRou",
       "var": true,
@@ -788,7 +841,7 @@
       ]
      },
      {
-      "id": 44,
+      "id": 45,
       "type": "Box",
       "name": "AutoJiQi",
       "var": true,
@@ -803,7 +856,7 @@
       },
       "children": [
        {
-        "id": 45,
+        "id": 46,
         "type": "Image",
         "name": "AutoJi",
         "var": true,
@@ -820,7 +873,7 @@
       ]
      },
      {
-      "id": 46,
+      "id": 47,
       "type": "Image",
       "name": "Pen_Rou",
       "var": true,
@@ -835,7 +888,7 @@
       }
      },
      {
-      "id": 47,
+      "id": 48,
       "type": "Image",
       "name": "FanQie",
       "var": true,
@@ -873,7 +926,7 @@
       ]
      },
      {
-      "id": 48,
+      "id": 49,
       "type": "Image",
       "name": "MianT",
       "var": true,
@@ -888,7 +941,7 @@
       }
      },
      {
-      "id": 49,
+      "id": 50,
       "type": "Image",
       "name": "MianB",
       "var": true,
@@ -924,7 +977,7 @@
       ],
       "children": [
        {
-        "id": 50,
+        "id": 51,
         "type": "Image",
         "name": "MianB_IMG",
         "var": true,
@@ -937,7 +990,7 @@
         }
        },
        {
-        "id": 51,
+        "id": 52,
         "type": "Image",
         "name": "M_HG",
         "var": true,
@@ -949,7 +1002,7 @@
         }
        },
        {
-        "id": 52,
+        "id": 53,
         "type": "Image",
         "name": "M_KR",
         "var": true,
@@ -961,7 +1014,7 @@
         }
        },
        {
-        "id": 53,
+        "id": 54,
         "type": "Image",
         "name": "M_SL",
         "var": true,
@@ -973,7 +1026,7 @@
         }
        },
        {
-        "id": 54,
+        "id": 55,
         "type": "Image",
         "name": "M_ST",
         "var": true,
@@ -985,7 +1038,7 @@
         }
        },
        {
-        "id": 55,
+        "id": 56,
         "type": "Image",
         "name": "M_FQ",
         "var": true,
@@ -997,7 +1050,7 @@
         }
        },
        {
-        "id": 56,
+        "id": 57,
         "type": "Image",
         "name": "M_D",
         "var": true,
@@ -1010,7 +1063,7 @@
         }
        },
        {
-        "id": 57,
+        "id": 58,
         "type": "Image",
         "name": "M_T",
         "var": true,
@@ -1025,7 +1078,7 @@
       ]
      },
      {
-      "id": 58,
+      "id": 59,
       "type": "Image",
       "name": "MO",
       "var": true,
@@ -1041,7 +1094,7 @@
       }
      },
      {
-      "id": 59,
+      "id": 60,
       "type": "Image",
       "name": "MO_0",
       "var": true,
@@ -1075,12 +1128,12 @@
       ],
       "children": [
        {
-        "id": 60,
+        "id": 61,
         "type": "Image",
         "name": "MO_0Ani",
         "var": true,
         "props": {
-         "x": 0,
+         "x": -42,
          "y": 0,
          "width": 130,
          "height": 80,
@@ -1089,6 +1142,12 @@
         },
         "components": [
          {
+          "builtin": "Animator",
+          "props": {
+           "controller": "UIAni/Image_heBin.mcc"
+          }
+         },
+         {
           "script": "jpXPBnRbTriaIPeNY4-liA"
          }
         ]
@@ -1096,7 +1155,7 @@
       ]
      },
      {
-      "id": 61,
+      "id": 62,
       "type": "Image",
       "name": "MO_1",
       "var": true,
@@ -1130,12 +1189,12 @@
       ],
       "children": [
        {
-        "id": 62,
+        "id": 63,
         "type": "Image",
         "name": "MO_1Ani",
         "var": true,
         "props": {
-         "x": 0,
+         "x": -42,
          "y": 0,
          "width": 130,
          "height": 80,
@@ -1144,6 +1203,12 @@
         },
         "components": [
          {
+          "builtin": "Animator",
+          "props": {
+           "controller": "UIAni/Image_heBin.mcc"
+          }
+         },
+         {
           "script": "jpXPBnRbTriaIPeNY4-liA"
          }
         ]
@@ -1151,7 +1216,7 @@
       ]
      },
      {
-      "id": 63,
+      "id": 64,
       "type": "Image",
       "name": "MO_2",
       "var": true,
@@ -1185,12 +1250,12 @@
       ],
       "children": [
        {
-        "id": 64,
+        "id": 65,
         "type": "Image",
         "name": "MO_2Ani",
         "var": true,
         "props": {
-         "x": 0,
+         "x": -42,
          "y": 0,
          "width": 130,
          "height": 80,
@@ -1199,6 +1264,12 @@
         },
         "components": [
          {
+          "builtin": "Animator",
+          "props": {
+           "controller": "UIAni/Image_heBin.mcc"
+          }
+         },
+         {
           "script": "jpXPBnRbTriaIPeNY4-liA"
          }
         ]
@@ -1206,7 +1277,7 @@
       ]
      },
      {
-      "id": 65,
+      "id": 66,
       "type": "Image",
       "name": "Piza_kao",
       "var": true,
@@ -1222,7 +1293,7 @@
       },
       "children": [
        {
-        "id": 66,
+        "id": 67,
         "type": "Image",
         "name": "T0",
         "var": true,
@@ -1238,7 +1309,7 @@
         }
        },
        {
-        "id": 67,
+        "id": 68,
         "type": "Image",
         "name": "T1",
         "var": true,
@@ -1254,7 +1325,7 @@
         }
        },
        {
-        "id": 68,
+        "id": 69,
         "type": "Image",
         "name": "T2",
         "var": true,
@@ -1270,7 +1341,7 @@
         }
        },
        {
-        "id": 69,
+        "id": 70,
         "type": "Image",
         "name": "K_piza0",
         "var": true,
@@ -1286,7 +1357,7 @@
         },
         "children": [
          {
-          "id": 70,
+          "id": 71,
           "type": "Image",
           "name": "K_piza0Bar",
           "props": {
@@ -1298,7 +1369,7 @@
            "skin": "UI/bin/bar.png"
           },
           "mask": {
-           "id": 71,
+           "id": 72,
            "type": "Sprite",
            "props": {
             "x": 0,
@@ -1319,7 +1390,7 @@
         ]
        },
        {
-        "id": 72,
+        "id": 73,
         "type": "Image",
         "name": "K_piza1",
         "var": true,
@@ -1335,7 +1406,7 @@
         },
         "children": [
          {
-          "id": 73,
+          "id": 74,
           "type": "Image",
           "name": "K_piza1Bar",
           "props": {
@@ -1347,7 +1418,7 @@
            "skin": "UI/bin/bar.png"
           },
           "mask": {
-           "id": 74,
+           "id": 75,
            "type": "Sprite",
            "props": {
             "x": 0,
@@ -1368,7 +1439,7 @@
         ]
        },
        {
-        "id": 75,
+        "id": 76,
         "type": "Image",
         "name": "K_piza2",
         "var": true,
@@ -1384,7 +1455,7 @@
         },
         "children": [
          {
-          "id": 76,
+          "id": 77,
           "type": "Image",
           "name": "K_piza2Bar",
           "props": {
@@ -1396,7 +1467,7 @@
            "skin": "UI/bin/bar.png"
           },
           "mask": {
-           "id": 77,
+           "id": 78,
            "type": "Sprite",
            "props": {
             "x": 0,
@@ -1419,7 +1490,7 @@
       ]
      },
      {
-      "id": 78,
+      "id": 79,
       "type": "Image",
       "name": "Pen_HG",
       "var": true,
@@ -1434,7 +1505,7 @@
       }
      },
      {
-      "id": 79,
+      "id": 80,
       "type": "Image",
       "name": "Pen_SL",
       "var": true,
@@ -1449,7 +1520,7 @@
       }
      },
      {
-      "id": 80,
+      "id": 81,
       "type": "Image",
       "name": "Pen_TD",
       "var": true,
@@ -1464,7 +1535,7 @@
       }
      },
      {
-      "id": 81,
+      "id": 82,
       "type": "Image",
       "name": "TuDou",
       "var": true,
@@ -1479,7 +1550,7 @@
       },
       "children": [
        {
-        "id": 82,
+        "id": 83,
         "type": "Box",
         "name": "TudouBox",
         "var": true,
@@ -1493,7 +1564,7 @@
         },
         "children": [
          {
-          "id": 83,
+          "id": 84,
           "type": "Image",
           "name": "TuDouImg",
           "var": true,
@@ -1510,7 +1581,7 @@
         ]
        },
        {
-        "id": 84,
+        "id": 85,
         "type": "Image",
         "name": "TuDouYan",
         "var": true,
@@ -1525,7 +1596,7 @@
         }
        },
        {
-        "id": 85,
+        "id": 86,
         "type": "Image",
         "name": "Pro_TuDou",
         "var": true,
@@ -1539,7 +1610,7 @@
         },
         "children": [
          {
-          "id": 86,
+          "id": 87,
           "type": "Image",
           "name": "Pro_TuDouValue",
           "var": true,
@@ -1551,7 +1622,7 @@
            "skin": "UI/Game/proFill.png"
           },
           "mask": {
-           "id": 87,
+           "id": 88,
            "type": "Sprite",
            "props": {
             "x": 0,
@@ -1574,7 +1645,7 @@
       ]
      },
      {
-      "id": 88,
+      "id": 89,
       "type": "Image",
       "name": "TudouG",
       "var": true,
@@ -1589,7 +1660,7 @@
       },
       "children": [
        {
-        "id": 89,
+        "id": 90,
         "type": "Image",
         "name": "TuDouZha",
         "var": true,
@@ -1605,7 +1676,7 @@
         }
        },
        {
-        "id": 90,
+        "id": 91,
         "type": "Label",
         "name": "Lab_TuDouJ",
         "var": true,
@@ -1627,7 +1698,7 @@
       ]
      },
      {
-      "id": 91,
+      "id": 92,
       "type": "Image",
       "name": "ShuTiao_Get",
       "var": true,
@@ -1643,7 +1714,7 @@
       }
      },
      {
-      "id": 92,
+      "id": 93,
       "type": "Image",
       "name": "Cake",
       "var": true,
@@ -1659,7 +1730,7 @@
       }
      },
      {
-      "id": 93,
+      "id": 94,
       "type": "Image",
       "name": "SpotatoBox",
       "var": true,
@@ -1675,7 +1746,7 @@
       },
       "children": [
        {
-        "id": 94,
+        "id": 95,
         "type": "Image",
         "name": "Dig_0",
         "var": true,
@@ -1709,7 +1780,7 @@
         ]
        },
        {
-        "id": 95,
+        "id": 96,
         "type": "Image",
         "name": "Dig_1",
         "var": true,
@@ -1743,7 +1814,7 @@
         ]
        },
        {
-        "id": 96,
+        "id": 97,
         "type": "Image",
         "name": "Dig_2",
         "var": true,
@@ -1777,7 +1848,7 @@
         ]
        },
        {
-        "id": 97,
+        "id": 98,
         "type": "Image",
         "name": "Dig_3",
         "var": true,
@@ -1811,7 +1882,7 @@
         ]
        },
        {
-        "id": 98,
+        "id": 99,
         "type": "Image",
         "name": "Dig_4",
         "var": true,
@@ -1845,7 +1916,7 @@
         ]
        },
        {
-        "id": 99,
+        "id": 100,
         "type": "Image",
         "name": "Dig_5",
         "var": true,
@@ -1879,7 +1950,7 @@
         ]
        },
        {
-        "id": 100,
+        "id": 101,
         "type": "Image",
         "name": "Dig_6",
         "var": true,
@@ -1913,7 +1984,7 @@
         ]
        },
        {
-        "id": 101,
+        "id": 102,
         "type": "Image",
         "name": "Dig_7",
         "var": true,
@@ -1949,7 +2020,7 @@
       ]
      },
      {
-      "id": 102,
+      "id": 103,
       "type": "Box",
       "name": "WaterBox",
       "var": true,
@@ -1964,7 +2035,7 @@
       },
       "children": [
        {
-        "id": 103,
+        "id": 104,
         "type": "Image",
         "name": "WaterTray",
         "props": {
@@ -1976,7 +2047,7 @@
         }
        },
        {
-        "id": 104,
+        "id": 105,
         "type": "Image",
         "name": "water0",
         "var": true,
@@ -2010,7 +2081,7 @@
         ]
        },
        {
-        "id": 105,
+        "id": 106,
         "type": "Image",
         "name": "water1",
         "var": true,
@@ -2044,7 +2115,7 @@
         ]
        },
        {
-        "id": 106,
+        "id": 107,
         "type": "Image",
         "name": "water2",
         "var": true,
@@ -2078,7 +2149,7 @@
         ]
        },
        {
-        "id": 107,
+        "id": 108,
         "type": "Image",
         "name": "water3",
         "var": true,
@@ -2112,21 +2183,6 @@
         ]
        }
       ]
-     },
-     {
-      "id": 108,
-      "type": "Image",
-      "name": "DaiZhi",
-      "var": true,
-      "props": {
-       "x": 1572,
-       "y": 721,
-       "width": 112,
-       "height": 136,
-       "anchorX": 0.5,
-       "anchorY": 0.5,
-       "skin": "UI/Game/0_0.png"
-      }
      },
      {
       "id": 109,
@@ -2360,6 +2416,52 @@
      {
       "id": 120,
       "type": "Image",
+      "name": "DaiZhi",
+      "var": true,
+      "props": {
+       "x": 1572,
+       "y": 721,
+       "width": 112,
+       "height": 136,
+       "anchorX": 0.5,
+       "anchorY": 0.5,
+       "skin": "UI/Game/0_0.png"
+      },
+      "components": [
+       {
+        "script": "HqpOgRC9SFClwX6-AWVG1w",
+        "fields": {
+         "DaiZhi": {
+          "node": 120
+         },
+         "Top_UI": {
+          "node": 119
+         },
+         "MO_0": {
+          "node": 60
+         },
+         "MO_1": {
+          "node": 62
+         },
+         "MO_2": {
+          "node": 64
+         },
+         "MO_0Ani": {
+          "node": 61
+         },
+         "MO_1Ani": {
+          "node": 63
+         },
+         "MO_2Ani": {
+          "node": 65
+         }
+        }
+       }
+      ]
+     },
+     {
+      "id": 121,
+      "type": "Image",
       "name": "Dao",
       "var": true,
       "props": {
@@ -2394,7 +2496,7 @@
       ],
       "children": [
        {
-        "id": 121,
+        "id": 122,
         "type": "Image",
         "name": "Dao_img",
         "var": true,
@@ -2414,7 +2516,7 @@
       ]
      },
      {
-      "id": 122,
+      "id": 123,
       "type": "Box",
       "name": "Top_Fly",
       "props": {
@@ -2423,7 +2525,7 @@
       }
      },
      {
-      "id": 123,
+      "id": 124,
       "type": "Box",
       "name": "Top_Ring",
       "props": {
@@ -2434,7 +2536,7 @@
     ]
    },
    {
-    "id": 124,
+    "id": 125,
     "type": "Box",
     "name": "UI_Shopper",
     "var": true,
@@ -2449,7 +2551,7 @@
     }
    },
    {
-    "id": 125,
+    "id": 126,
     "type": "Box",
     "name": "UI_top",
     "var": true,
@@ -2464,7 +2566,7 @@
     },
     "children": [
      {
-      "id": 126,
+      "id": 127,
       "type": "Image",
       "name": "Img_Day",
       "var": true,
@@ -2478,7 +2580,7 @@
       },
       "children": [
        {
-        "id": 127,
+        "id": 128,
         "type": "Label",
         "name": "Lab_Day",
         "var": true,
@@ -2500,7 +2602,7 @@
       ]
      },
      {
-      "id": 128,
+      "id": 129,
       "type": "Image",
       "name": "Img_Time",
       "var": true,
@@ -2514,7 +2616,7 @@
       },
       "children": [
        {
-        "id": 129,
+        "id": 130,
         "type": "Label",
         "name": "Lab_Time",
         "var": true,
@@ -2536,7 +2638,7 @@
       ]
      },
      {
-      "id": 130,
+      "id": 131,
       "type": "Image",
       "name": "CakeImg",
       "var": true,
@@ -2551,7 +2653,7 @@
       },
       "children": [
        {
-        "id": 131,
+        "id": 132,
         "type": "Label",
         "name": "Lab_Cake",
         "var": true,
@@ -2573,7 +2675,7 @@
       ]
      },
      {
-      "id": 132,
+      "id": 133,
       "type": "Image",
       "name": "GoldImg",
       "var": true,
@@ -2587,7 +2689,7 @@
       },
       "children": [
        {
-        "id": 133,
+        "id": 134,
         "type": "Image",
         "name": "Glod_UI",
         "var": true,
@@ -2602,7 +2704,7 @@
         }
        },
        {
-        "id": 134,
+        "id": 135,
         "type": "Label",
         "name": "Lab_JB",
         "var": true,
@@ -2624,7 +2726,7 @@
       ]
      },
      {
-      "id": 135,
+      "id": 136,
       "type": "Image",
       "name": "Btn_Close",
       "var": true,
@@ -2641,7 +2743,7 @@
     ]
    },
    {
-    "id": 136,
+    "id": 137,
     "type": "Sprite",
     "name": "backMask",
     "var": true,
@@ -2668,7 +2770,7 @@
     ]
    },
    {
-    "id": 137,
+    "id": 138,
     "type": "Image",
     "name": "View_Pause",
     "var": true,
@@ -2687,7 +2789,7 @@
     },
     "children": [
      {
-      "id": 138,
+      "id": 139,
       "type": "Image",
       "name": "btn_Play",
       "var": true,
@@ -2702,7 +2804,7 @@
       }
      },
      {
-      "id": 139,
+      "id": 140,
       "type": "Image",
       "name": "btn_Reself",
       "var": true,
@@ -2717,7 +2819,7 @@
       }
      },
      {
-      "id": 140,
+      "id": 141,
       "type": "Image",
       "name": "btn_home",
       "var": true,
@@ -2734,7 +2836,7 @@
     ]
    },
    {
-    "id": 141,
+    "id": 142,
     "type": "Image",
     "name": "View_AddTime",
     "var": true,
@@ -2753,7 +2855,7 @@
     },
     "children": [
      {
-      "id": 142,
+      "id": 143,
       "type": "Label",
       "name": "Lab_AddTime",
       "var": true,
@@ -2773,7 +2875,7 @@
       }
      },
      {
-      "id": 143,
+      "id": 144,
       "type": "Image",
       "name": "AddTime",
       "var": true,
@@ -2788,7 +2890,7 @@
       }
      },
      {
-      "id": 144,
+      "id": 145,
       "type": "Image",
       "name": "AddTime_close",
       "var": true,
@@ -2805,7 +2907,7 @@
     ]
    },
    {
-    "id": 145,
+    "id": 146,
     "type": "Image",
     "name": "View_win",
     "var": true,
@@ -2824,7 +2926,7 @@
     },
     "children": [
      {
-      "id": 146,
+      "id": 147,
       "type": "Label",
       "name": "Lab_NowGlod",
       "var": true,
@@ -2844,7 +2946,7 @@
       }
      },
      {
-      "id": 147,
+      "id": 148,
       "type": "Label",
       "name": "Lab_AllShoper",
       "var": true,
@@ -2864,7 +2966,7 @@
       }
      },
      {
-      "id": 148,
+      "id": 149,
       "type": "Label",
       "name": "Lab_AllGlod",
       "var": true,
@@ -2884,7 +2986,7 @@
       }
      },
      {
-      "id": 149,
+      "id": 150,
       "type": "Label",
       "name": "Lab_GetSP",
       "var": true,
@@ -2904,7 +3006,7 @@
       }
      },
      {
-      "id": 150,
+      "id": 151,
       "type": "Image",
       "name": "JB_Get",
       "var": true,
@@ -2919,7 +3021,7 @@
       }
      },
      {
-      "id": 151,
+      "id": 152,
       "type": "Image",
       "name": "Over_but",
       "var": true,
@@ -2957,6 +3059,8 @@
   "resources/prefable/juice.lh",
   "resources/prefable/ShuTiao.lh",
   "resources/prefable/FanShu.lh",
+  "resources/prefable/DaBaoD.lh",
+  "resources/prefable/Dai_Ani.lh",
   "UI/wall/wall0_1.png",
   "UI/wall/wall1_1.png"
  ]

@@ -313,9 +313,18 @@ describe('dragging a bag (level 0)', () => {
     const pb = s.engine.input.getTouchPos(2)!;
     const to0 = centreOf(node(s, 'MO_0'));
     const to2 = centreOf(node(s, 'MO_2'));
+    // Across high above the spots, then down onto them: a spot's entry is one flag for all bags.
+    const high = 480;
+    const steps = (id: number, from: { x: number; y: number }, to: { x: number; y: number }, k: number) =>
+      s.engine.input.move(id, from.x + ((to.x - from.x) * k) / 8, from.y + ((to.y - from.y) * k) / 8, true);
     for (let k = 1; k <= 8; k++) {
-      s.engine.input.move(1, pa.x + ((to0.x - pa.x) * k) / 8, pa.y + ((to0.y - pa.y) * k) / 8, true);
-      s.engine.input.move(2, pb.x + ((to2.x - pb.x) * k) / 8, pb.y + ((to2.y - pb.y) * k) / 8, true);
+      steps(1, pa, { x: to0.x, y: high }, k);
+      steps(2, pb, { x: to2.x, y: high }, k);
+      s.engine.tick();
+    }
+    for (let k = 1; k <= 8; k++) {
+      steps(1, { x: to0.x, y: high }, to0, k);
+      steps(2, { x: to2.x, y: high }, to2, k);
       s.engine.tick();
     }
     expect([Math.round(a.node.x), Math.round(b.node.x)]).toEqual([Math.round(to0.x), Math.round(to2.x)]);
