@@ -19,8 +19,11 @@ import { BACK_STRIPS, BACK_WALLS, ICON_PICTURES, LEFT_WALL, STRIP_FILLS, atLevel
 export const ShopSound = { click: 0, menuMusic: 2, spend: 63, unlock: 64 } as const;
 const CLOSE_FADE_MS = 2000;
 const UNLOCK_DELAY_MS = 300;
-/** Stage width the stall view was laid out for; the wall strips stretch over the rest. */
-const LAYOUT_WIDTH = 1334;
+/**
+ * The wall strips grow by (stage width − 1334) / 0.6: at every stage width from the design
+ * width up that is more than the extra width, so they always reach the right edge.
+ */
+const STRIP_BASE = 1334;
 const STRIP_SCALE = 0.6;
 
 /** What the board holds before the first press: a price of 0 and nothing else. */
@@ -86,7 +89,7 @@ export class GameShop extends GameShopBase {
   }
 
   UIAuto(): void {
-    const d = E.stage.width - LAYOUT_WIDTH;
+    const d = E.stage.width - STRIP_BASE;
     for (const name of ['back_Ht', 'back_Ht2'] as const) {
       const strip = this[name];
       strip.width += d / STRIP_SCALE;
