@@ -15,6 +15,8 @@ import './shell/screens/GameMain';
 import './play/GamePlays';
 import './play/Shopper';
 import './play/FlyStar';
+import './play/stations/FlatbreadStation';
+import './play/stations/GrillTray';
 import './play/stations/BagDispenser';
 import './play/stations/WrapBag';
 import './play/stations/ShopAssistant';

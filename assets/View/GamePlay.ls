@@ -552,10 +552,10 @@
         "script": "8YG4THJWTQOx5TzJfGjoGg",
         "fields": {
          "Pen_HG": {
-          "node": 79
+          "node": 89
          },
          "Pen_SL": {
-          "node": 80
+          "node": 90
          },
          "Vcter1": {
           "node": 36
@@ -837,6 +837,14 @@
           250
          ]
         }
+       },
+       {
+        "script": "VSNj1M4rTHuh7XWtYjjShg",
+        "fields": {
+         "KaoRou": {
+          "node": 44
+         }
+        }
        }
       ]
      },
@@ -846,13 +854,10 @@
       "name": "AutoJiQi",
       "var": true,
       "props": {
-       "x": 80,
-       "y": 1070,
+       "x": -5,
+       "y": 695,
        "width": 170,
-       "height": 380,
-       "anchorX": 0.5,
-       "anchorY": 1,
-       "visible": false
+       "height": 380
       },
       "children": [
        {
@@ -867,13 +872,67 @@
          "height": 200,
          "anchorX": 0.5,
          "anchorY": 0.5,
-         "skin": "UI/Game/autoJi.png"
-        }
+         "skin": "UI/Game/autoJi.png",
+         "visible": false
+        },
+        "components": [
+         {
+          "builtin": "Animator",
+          "props": {
+           "controller": "UIAni/Kt_AutoK.mcc"
+          }
+         },
+         {
+          "script": "aS8Ude1_QqSBwGHsh9oprw",
+          "fields": {
+           "AutoJi": {
+            "node": 46
+           },
+           "Pen_Rou": {
+            "node": 49
+           },
+           "AutoJiQi": {
+            "node": 45
+           },
+           "TopUI": {
+            "node": 132
+           }
+          }
+         }
+        ],
+        "children": [
+         {
+          "id": 47,
+          "type": "Image",
+          "name": "AutoJiDao",
+          "props": {
+           "x": 104,
+           "y": 100,
+           "width": 80,
+           "height": 80,
+           "anchorX": 0.5,
+           "anchorY": 0.5,
+           "skin": "UI/Game/autoJiDao.png"
+          }
+         },
+         {
+          "id": 48,
+          "type": "Image",
+          "name": "AutoJiTop",
+          "props": {
+           "x": 0,
+           "y": 0,
+           "width": 150,
+           "height": 200,
+           "skin": "UI/Game/autoJiTop.png"
+          }
+         }
+        ]
        }
       ]
      },
      {
-      "id": 47,
+      "id": 49,
       "type": "Image",
       "name": "Pen_Rou",
       "var": true,
@@ -885,10 +944,29 @@
        "anchorX": 0.5,
        "anchorY": 0.5,
        "skin": "UI/KaoRou/0.png"
-      }
+      },
+      "components": [
+       {
+        "script": "f6o_EtfWQ--VUUEYKgSlGA",
+        "fields": {
+         "Pen_Rou": {
+          "node": 49
+         },
+         "Dao": {
+          "node": 134
+         },
+         "TopUI": {
+          "node": 132
+         },
+         "M_KR": {
+          "node": 58
+         }
+        }
+       }
+      ]
      },
      {
-      "id": 48,
+      "id": 50,
       "type": "Image",
       "name": "FanQie",
       "var": true,
@@ -898,11 +976,17 @@
        "width": 90,
        "height": 190,
        "anchorX": 0.5,
-       "anchorY": 1,
+       "anchorY": 0,
        "skin": "UI/Game/ji_0.png",
        "visible": false
       },
       "components": [
+       {
+        "builtin": "Animator",
+        "props": {
+         "controller": "UIAni/FanQie_Fanqie.mcc"
+        }
+       },
        {
         "builtin": "RigidBody",
         "props": {
@@ -917,16 +1001,48 @@
          "isSensor": true,
          "category": 256,
          "mask": 128,
-         "x": 20,
-         "y": 150,
-         "width": 50,
-         "height": 40
+         "x": 15,
+         "y": 0,
+         "width": 60,
+         "height": 60
+        }
+       },
+       {
+        "script": "4DYdjCLfQxqiKe2xWvtJFg",
+        "fields": {
+         "FanQie": {
+          "node": 50
+         },
+         "M_FQ": {
+          "node": 61
+         },
+         "MianB": {
+          "node": 54
+         }
+        }
+       }
+      ],
+      "children": [
+       {
+        "id": 51,
+        "type": "Image",
+        "name": "FanQieJet",
+        "props": {
+         "x": 45,
+         "y": 2,
+         "width": 28,
+         "height": 70,
+         "pivotX": 14,
+         "pivotY": 0,
+         "rotation": -115,
+         "skin": "UI/Game/jiJet.png",
+         "visible": false
         }
        }
       ]
      },
      {
-      "id": 49,
+      "id": 52,
       "type": "Image",
       "name": "MianT",
       "var": true,
@@ -938,10 +1054,109 @@
        "anchorX": 0.5,
        "anchorY": 0.5,
        "skin": "UI/Game/1_0.png"
+      },
+      "components": [
+       {
+        "script": "AGC2Hce-R-GyCC2roh1rLA",
+        "fields": {
+         "MianT": {
+          "node": 52
+         },
+         "MianB": {
+          "node": 54
+         },
+         "MianB_IMG": {
+          "node": 55
+         },
+         "M_HG": {
+          "node": 57
+         },
+         "M_ST": {
+          "node": 60
+         },
+         "M_D": {
+          "node": 56
+         },
+         "M_KR": {
+          "node": 58
+         },
+         "M_SL": {
+          "node": 59
+         },
+         "M_FQ": {
+          "node": 61
+         },
+         "M_T": {
+          "node": 62
+         },
+         "Piza_kao": {
+          "node": 72
+         },
+         "MO": {
+          "node": 88
+         },
+         "MO_0": {
+          "node": 66
+         },
+         "MO_1": {
+          "node": 68
+         },
+         "MO_2": {
+          "node": 70
+         },
+         "MO_0Ani": {
+          "node": 67
+         },
+         "MO_1Ani": {
+          "node": 69
+         },
+         "MO_2Ani": {
+          "node": 71
+         },
+         "DaiZhi": {
+          "node": 133
+         },
+         "K_piza0": {
+          "node": 76
+         },
+         "K_piza1": {
+          "node": 80
+         },
+         "K_piza2": {
+          "node": 84
+         },
+         "T0": {
+          "node": 73
+         },
+         "T1": {
+          "node": 74
+         },
+         "T2": {
+          "node": 75
+         },
+         "TopUI": {
+          "node": 132
+         }
+        }
+       }
+      ]
+     },
+     {
+      "id": 53,
+      "type": "Image",
+      "name": "MianB_Ban",
+      "props": {
+       "x": 792,
+       "y": 951,
+       "width": 330,
+       "height": 196,
+       "anchorX": 0.5,
+       "anchorY": 0.5,
+       "skin": "UI/Game/ban.png"
       }
      },
      {
-      "id": 50,
+      "id": 54,
       "type": "Image",
       "name": "MianB",
       "var": true,
@@ -955,6 +1170,12 @@
        "visible": false
       },
       "components": [
+       {
+        "builtin": "Animator",
+        "props": {
+         "controller": "UIAni/MianB_MianT.mcc"
+        }
+       },
        {
         "script": "jpXPBnRbTriaIPeNY4-liA"
        },
@@ -977,7 +1198,7 @@
       ],
       "children": [
        {
-        "id": 51,
+        "id": 55,
         "type": "Image",
         "name": "MianB_IMG",
         "var": true,
@@ -990,67 +1211,7 @@
         }
        },
        {
-        "id": 52,
-        "type": "Image",
-        "name": "M_HG",
-        "var": true,
-        "props": {
-         "x": 20,
-         "y": 24,
-         "width": 230,
-         "height": 100
-        }
-       },
-       {
-        "id": 53,
-        "type": "Image",
-        "name": "M_KR",
-        "var": true,
-        "props": {
-         "x": 20,
-         "y": 24,
-         "width": 230,
-         "height": 100
-        }
-       },
-       {
-        "id": 54,
-        "type": "Image",
-        "name": "M_SL",
-        "var": true,
-        "props": {
-         "x": 20,
-         "y": 24,
-         "width": 230,
-         "height": 100
-        }
-       },
-       {
-        "id": 55,
-        "type": "Image",
-        "name": "M_ST",
-        "var": true,
-        "props": {
-         "x": 20,
-         "y": 24,
-         "width": 230,
-         "height": 100
-        }
-       },
-       {
         "id": 56,
-        "type": "Image",
-        "name": "M_FQ",
-        "var": true,
-        "props": {
-         "x": 20,
-         "y": 24,
-         "width": 230,
-         "height": 100
-        }
-       },
-       {
-        "id": 57,
         "type": "Image",
         "name": "M_D",
         "var": true,
@@ -1063,7 +1224,67 @@
         }
        },
        {
+        "id": 57,
+        "type": "Image",
+        "name": "M_HG",
+        "var": true,
+        "props": {
+         "x": 20,
+         "y": 24,
+         "width": 230,
+         "height": 100
+        }
+       },
+       {
         "id": 58,
+        "type": "Image",
+        "name": "M_KR",
+        "var": true,
+        "props": {
+         "x": 20,
+         "y": 24,
+         "width": 230,
+         "height": 100
+        }
+       },
+       {
+        "id": 59,
+        "type": "Image",
+        "name": "M_SL",
+        "var": true,
+        "props": {
+         "x": 20,
+         "y": 24,
+         "width": 230,
+         "height": 100
+        }
+       },
+       {
+        "id": 60,
+        "type": "Image",
+        "name": "M_ST",
+        "var": true,
+        "props": {
+         "x": 20,
+         "y": 24,
+         "width": 230,
+         "height": 100
+        }
+       },
+       {
+        "id": 61,
+        "type": "Image",
+        "name": "M_FQ",
+        "var": true,
+        "props": {
+         "x": 20,
+         "y": 24,
+         "width": 230,
+         "height": 100
+        }
+       },
+       {
+        "id": 62,
         "type": "Image",
         "name": "M_T",
         "var": true,
@@ -1078,34 +1299,58 @@
       ]
      },
      {
-      "id": 59,
+      "id": 63,
       "type": "Image",
-      "name": "MO",
-      "var": true,
       "props": {
-       "x": 792,
-       "y": 945,
-       "width": 140,
-       "height": 84,
+       "x": 1150,
+       "y": 743,
+       "width": 160,
+       "height": 80,
        "anchorX": 0.5,
        "anchorY": 0.5,
-       "skin": "UI/bin/juan.png",
-       "visible": false
+       "skin": "UI/bin/zhi.png"
       }
      },
      {
-      "id": 60,
+      "id": 64,
+      "type": "Image",
+      "props": {
+       "x": 1295,
+       "y": 743,
+       "width": 160,
+       "height": 80,
+       "anchorX": 0.5,
+       "anchorY": 0.5,
+       "skin": "UI/bin/zhi.png"
+      }
+     },
+     {
+      "id": 65,
+      "type": "Image",
+      "props": {
+       "x": 1440,
+       "y": 743,
+       "width": 160,
+       "height": 80,
+       "anchorX": 0.5,
+       "anchorY": 0.5,
+       "skin": "UI/bin/zhi.png"
+      }
+     },
+     {
+      "id": 66,
       "type": "Image",
       "name": "MO_0",
       "var": true,
       "props": {
-       "x": 1160,
-       "y": 733,
-       "width": 130,
-       "height": 80,
+       "x": 1150,
+       "y": 739,
+       "width": 140,
+       "height": 56,
        "anchorX": 0.5,
        "anchorY": 0.5,
-       "skin": "UI/bin/juan.png",
+       "zOrder": 3,
+       "skin": "UI/bin/4.png",
        "visible": false
       },
       "components": [
@@ -1128,15 +1373,15 @@
       ],
       "children": [
        {
-        "id": 61,
+        "id": 67,
         "type": "Image",
         "name": "MO_0Ani",
         "var": true,
         "props": {
          "x": -42,
          "y": 0,
-         "width": 130,
-         "height": 80,
+         "width": 140,
+         "height": 56,
          "skin": "UI/bin/dai.png",
          "visible": false
         },
@@ -1155,18 +1400,19 @@
       ]
      },
      {
-      "id": 62,
+      "id": 68,
       "type": "Image",
       "name": "MO_1",
       "var": true,
       "props": {
-       "x": 1300,
-       "y": 733,
-       "width": 130,
-       "height": 80,
+       "x": 1295,
+       "y": 739,
+       "width": 140,
+       "height": 56,
        "anchorX": 0.5,
        "anchorY": 0.5,
-       "skin": "UI/bin/juan.png",
+       "zOrder": 3,
+       "skin": "UI/bin/4.png",
        "visible": false
       },
       "components": [
@@ -1189,15 +1435,15 @@
       ],
       "children": [
        {
-        "id": 63,
+        "id": 69,
         "type": "Image",
         "name": "MO_1Ani",
         "var": true,
         "props": {
          "x": -42,
          "y": 0,
-         "width": 130,
-         "height": 80,
+         "width": 140,
+         "height": 56,
          "skin": "UI/bin/dai.png",
          "visible": false
         },
@@ -1216,18 +1462,19 @@
       ]
      },
      {
-      "id": 64,
+      "id": 70,
       "type": "Image",
       "name": "MO_2",
       "var": true,
       "props": {
        "x": 1440,
-       "y": 733,
-       "width": 130,
-       "height": 80,
+       "y": 739,
+       "width": 140,
+       "height": 56,
        "anchorX": 0.5,
        "anchorY": 0.5,
-       "skin": "UI/bin/juan.png",
+       "zOrder": 3,
+       "skin": "UI/bin/4.png",
        "visible": false
       },
       "components": [
@@ -1250,15 +1497,15 @@
       ],
       "children": [
        {
-        "id": 65,
+        "id": 71,
         "type": "Image",
         "name": "MO_2Ani",
         "var": true,
         "props": {
          "x": -42,
          "y": 0,
-         "width": 130,
-         "height": 80,
+         "width": 140,
+         "height": 56,
          "skin": "UI/bin/dai.png",
          "visible": false
         },
@@ -1277,7 +1524,7 @@
       ]
      },
      {
-      "id": 66,
+      "id": 72,
       "type": "Image",
       "name": "Piza_kao",
       "var": true,
@@ -1291,179 +1538,117 @@
        "skin": "UI/bin/kp.png",
        "visible": false
       },
+      "components": [
+       {
+        "script": "IzEGJS_IQcWFe0YvHDDj8w",
+        "fields": {
+         "Piza_kao": {
+          "node": 72
+         },
+         "MO_0": {
+          "node": 66
+         },
+         "MO_1": {
+          "node": 68
+         },
+         "MO_2": {
+          "node": 70
+         },
+         "K_piza0": {
+          "node": 76
+         },
+         "K_piza1": {
+          "node": 80
+         },
+         "K_piza2": {
+          "node": 84
+         },
+         "T0": {
+          "node": 73
+         },
+         "T1": {
+          "node": 74
+         },
+         "T2": {
+          "node": 75
+         }
+        }
+       }
+      ],
       "children": [
        {
-        "id": 67,
+        "id": 73,
         "type": "Image",
         "name": "T0",
         "var": true,
         "props": {
-         "x": 150,
-         "y": 50,
-         "width": 30,
-         "height": 30,
+         "x": 158,
+         "y": 20,
+         "width": 28,
+         "height": 28,
          "anchorX": 0.5,
          "anchorY": 0.5,
-         "skin": "UI/bin/t.png",
+         "skin": "UI/bin/p0.png",
          "visible": false
         }
        },
        {
-        "id": 68,
+        "id": 74,
         "type": "Image",
         "name": "T1",
         "var": true,
         "props": {
-         "x": 150,
-         "y": 91,
-         "width": 30,
-         "height": 30,
+         "x": 158,
+         "y": 80,
+         "width": 28,
+         "height": 28,
          "anchorX": 0.5,
          "anchorY": 0.5,
-         "skin": "UI/bin/t.png",
+         "skin": "UI/bin/p0.png",
          "visible": false
         }
        },
        {
-        "id": 69,
+        "id": 75,
         "type": "Image",
         "name": "T2",
         "var": true,
         "props": {
-         "x": 150,
-         "y": 133,
-         "width": 30,
-         "height": 30,
+         "x": 158,
+         "y": 140,
+         "width": 28,
+         "height": 28,
          "anchorX": 0.5,
          "anchorY": 0.5,
-         "skin": "UI/bin/t.png",
+         "skin": "UI/bin/p0.png",
          "visible": false
         }
        },
        {
-        "id": 70,
+        "id": 76,
         "type": "Image",
         "name": "K_piza0",
         "var": true,
         "props": {
          "x": 78,
          "y": 50,
-         "width": 120,
-         "height": 40,
+         "width": 110,
+         "height": 44,
          "anchorX": 0.5,
          "anchorY": 0.5,
-         "skin": "UI/bin/juan.png",
-         "visible": false
-        },
-        "children": [
-         {
-          "id": 71,
-          "type": "Image",
-          "name": "K_piza0Bar",
-          "props": {
-           "x": 122,
-           "y": 46,
-           "width": 10,
-           "height": 52,
-           "pivotY": 52,
-           "skin": "UI/bin/bar.png"
-          },
-          "mask": {
-           "id": 72,
-           "type": "Sprite",
-           "props": {
-            "x": 0,
-            "y": 0
-           },
-           "graphics": [
-            {
-             "rect": [
-              0,
-              52,
-              10,
-              0
-             ]
-            }
-           ]
-          }
-         }
-        ]
-       },
-       {
-        "id": 73,
-        "type": "Image",
-        "name": "K_piza1",
-        "var": true,
-        "props": {
-         "x": 78,
-         "y": 91,
-         "width": 120,
-         "height": 40,
-         "anchorX": 0.5,
-         "anchorY": 0.5,
-         "skin": "UI/bin/juan.png",
-         "visible": false
-        },
-        "children": [
-         {
-          "id": 74,
-          "type": "Image",
-          "name": "K_piza1Bar",
-          "props": {
-           "x": 122,
-           "y": 46,
-           "width": 10,
-           "height": 52,
-           "pivotY": 52,
-           "skin": "UI/bin/bar.png"
-          },
-          "mask": {
-           "id": 75,
-           "type": "Sprite",
-           "props": {
-            "x": 0,
-            "y": 0
-           },
-           "graphics": [
-            {
-             "rect": [
-              0,
-              52,
-              10,
-              0
-             ]
-            }
-           ]
-          }
-         }
-        ]
-       },
-       {
-        "id": 76,
-        "type": "Image",
-        "name": "K_piza2",
-        "var": true,
-        "props": {
-         "x": 78,
-         "y": 133,
-         "width": 120,
-         "height": 40,
-         "anchorX": 0.5,
-         "anchorY": 0.5,
-         "skin": "UI/bin/juan.png",
+         "skin": "UI/bin/4.png",
          "visible": false
         },
         "children": [
          {
           "id": 77,
           "type": "Image",
-          "name": "K_piza2Bar",
+          "name": "K_piza0Bar",
           "props": {
-           "x": 122,
-           "y": 46,
-           "width": 10,
+           "x": 114,
+           "y": -4,
+           "width": 8,
            "height": 52,
-           "pivotY": 52,
            "skin": "UI/bin/bar.png"
           },
           "mask": {
@@ -1471,18 +1656,126 @@
            "type": "Sprite",
            "props": {
             "x": 0,
-            "y": 0
-           },
-           "graphics": [
-            {
-             "rect": [
-              0,
-              52,
-              10,
-              0
-             ]
-            }
-           ]
+            "y": 52,
+            "width": 8,
+            "height": 0,
+            "scaleY": -1
+           }
+          }
+         },
+         {
+          "id": 79,
+          "type": "Image",
+          "props": {
+           "x": 111,
+           "y": -7,
+           "width": 14,
+           "height": 58,
+           "skin": "UI/bin/barK.png"
+          }
+         }
+        ]
+       },
+       {
+        "id": 80,
+        "type": "Image",
+        "name": "K_piza1",
+        "var": true,
+        "props": {
+         "x": 78,
+         "y": 91,
+         "width": 110,
+         "height": 44,
+         "anchorX": 0.5,
+         "anchorY": 0.5,
+         "skin": "UI/bin/4.png",
+         "visible": false
+        },
+        "children": [
+         {
+          "id": 81,
+          "type": "Image",
+          "name": "K_piza1Bar",
+          "props": {
+           "x": 114,
+           "y": -4,
+           "width": 8,
+           "height": 52,
+           "skin": "UI/bin/bar.png"
+          },
+          "mask": {
+           "id": 82,
+           "type": "Sprite",
+           "props": {
+            "x": 0,
+            "y": 52,
+            "width": 8,
+            "height": 0,
+            "scaleY": -1
+           }
+          }
+         },
+         {
+          "id": 83,
+          "type": "Image",
+          "props": {
+           "x": 111,
+           "y": -7,
+           "width": 14,
+           "height": 58,
+           "skin": "UI/bin/barK.png"
+          }
+         }
+        ]
+       },
+       {
+        "id": 84,
+        "type": "Image",
+        "name": "K_piza2",
+        "var": true,
+        "props": {
+         "x": 78,
+         "y": 133,
+         "width": 110,
+         "height": 44,
+         "anchorX": 0.5,
+         "anchorY": 0.5,
+         "skin": "UI/bin/4.png",
+         "visible": false
+        },
+        "children": [
+         {
+          "id": 85,
+          "type": "Image",
+          "name": "K_piza2Bar",
+          "props": {
+           "x": 114,
+           "y": -4,
+           "width": 8,
+           "height": 52,
+           "skin": "UI/bin/bar.png"
+          },
+          "mask": {
+           "id": 86,
+           "type": "Sprite",
+           "props": {
+            "x": 0,
+            "y": 52,
+            "width": 8,
+            "height": 0,
+            "scaleY": -1
+           }
+          }
+         },
+         {
+          "id": 87,
+          "type": "Image",
+          "props": {
+           "x": 111,
+           "y": -7,
+           "width": 14,
+           "height": 58,
+           "skin": "UI/bin/barK.png"
           }
          }
         ]
@@ -1490,7 +1783,24 @@
       ]
      },
      {
-      "id": 79,
+      "id": 88,
+      "type": "Image",
+      "name": "MO",
+      "var": true,
+      "props": {
+       "x": 792,
+       "y": 945,
+       "width": 140,
+       "height": 56,
+       "anchorX": 0.5,
+       "anchorY": 0.5,
+       "zOrder": 4,
+       "skin": "UI/bin/4.png",
+       "visible": false
+      }
+     },
+     {
+      "id": 89,
       "type": "Image",
       "name": "Pen_HG",
       "var": true,
@@ -1502,10 +1812,23 @@
        "anchorX": 0.5,
        "anchorY": 0.5,
        "skin": "UI/HuanGua/0.png"
-      }
+      },
+      "components": [
+       {
+        "script": "B_8cmPA1TPqRS0u7jj_sNw",
+        "fields": {
+         "Pen_HG": {
+          "node": 89
+         },
+         "M_HG": {
+          "node": 57
+         }
+        }
+       }
+      ]
      },
      {
-      "id": 80,
+      "id": 90,
       "type": "Image",
       "name": "Pen_SL",
       "var": true,
@@ -1517,10 +1840,23 @@
        "anchorX": 0.5,
        "anchorY": 0.5,
        "skin": "UI/ShaLa/0.png"
-      }
+      },
+      "components": [
+       {
+        "script": "3o6ohbnHRZmxjSl7SyWhCw",
+        "fields": {
+         "Pen_SL": {
+          "node": 90
+         },
+         "M_SL": {
+          "node": 59
+         }
+        }
+       }
+      ]
      },
      {
-      "id": 81,
+      "id": 91,
       "type": "Image",
       "name": "Pen_TD",
       "var": true,
@@ -1532,10 +1868,29 @@
        "anchorX": 0.5,
        "anchorY": 0.5,
        "skin": "UI/TuDou/0.png"
-      }
+      },
+      "components": [
+       {
+        "script": "j0Is8pXvRR2w04sSYTQ04g",
+        "fields": {
+         "Pen_TD": {
+          "node": 91
+         },
+         "TudouG": {
+          "node": 99
+         },
+         "TopUI": {
+          "node": 132
+         },
+         "M_ST": {
+          "node": 60
+         }
+        }
+       }
+      ]
      },
      {
-      "id": 82,
+      "id": 92,
       "type": "Image",
       "name": "TuDou",
       "var": true,
@@ -1548,29 +1903,58 @@
        "anchorY": 0.5,
        "skin": "UI/Game/tdBoard.png"
       },
+      "components": [
+       {
+        "script": "xi_EJV7qTG2WQIMbMAF8EQ",
+        "fields": {
+         "Pro_TuDou": {
+          "node": 96
+         },
+         "TuDou": {
+          "node": 92
+         },
+         "TuDouYan": {
+          "node": 95
+         },
+         "TuDouImg": {
+          "node": 94
+         },
+         "TudouBox": {
+          "node": 93
+         },
+         "TudouG": {
+          "node": 99
+         },
+         "TopUI": {
+          "node": 132
+         },
+         "Pro_TuDouValue": {
+          "node": 97
+         }
+        }
+       }
+      ],
       "children": [
        {
-        "id": 83,
+        "id": 93,
         "type": "Box",
         "name": "TudouBox",
         "var": true,
         "props": {
-         "x": 70,
-         "y": 90,
-         "width": 100,
-         "height": 90,
-         "anchorX": 0.5,
-         "anchorY": 1
+         "x": 0,
+         "y": 0,
+         "width": 0,
+         "height": 0
         },
         "children": [
          {
-          "id": 84,
+          "id": 94,
           "type": "Image",
           "name": "TuDouImg",
           "var": true,
           "props": {
-           "x": 50,
-           "y": 50,
+           "x": 70,
+           "y": 70,
            "width": 90,
            "height": 76,
            "anchorX": 0.5,
@@ -1581,28 +1965,37 @@
         ]
        },
        {
-        "id": 85,
+        "id": 95,
         "type": "Image",
         "name": "TuDouYan",
         "var": true,
         "props": {
          "x": 70,
-         "y": 60,
-         "width": 120,
-         "height": 90,
+         "y": -20,
+         "width": 160,
+         "height": 120,
          "anchorX": 0.5,
          "anchorY": 0.5,
+         "skin": "UI/Game/xue0.png",
          "visible": false
-        }
+        },
+        "components": [
+         {
+          "builtin": "Animator",
+          "props": {
+           "controller": "UIAni/Image_XueTu.mcc"
+          }
+         }
+        ]
        },
        {
-        "id": 86,
+        "id": 96,
         "type": "Image",
         "name": "Pro_TuDou",
         "var": true,
         "props": {
          "x": 10,
-         "y": 132,
+         "y": 128,
          "width": 120,
          "height": 18,
          "skin": "UI/Game/proBack.png",
@@ -1610,7 +2003,7 @@
         },
         "children": [
          {
-          "id": 87,
+          "id": 97,
           "type": "Image",
           "name": "Pro_TuDouValue",
           "var": true,
@@ -1622,22 +2015,14 @@
            "skin": "UI/Game/proFill.png"
           },
           "mask": {
-           "id": 88,
+           "id": 98,
            "type": "Sprite",
            "props": {
             "x": 0,
-            "y": 0
-           },
-           "graphics": [
-            {
-             "rect": [
-              0,
-              0,
-              0,
-              12
-             ]
-            }
-           ]
+            "y": 0,
+            "width": 0,
+            "height": 12
+           }
           }
          }
         ]
@@ -1645,7 +2030,7 @@
       ]
      },
      {
-      "id": 89,
+      "id": 99,
       "type": "Image",
       "name": "TudouG",
       "var": true,
@@ -1658,25 +2043,52 @@
        "anchorY": 0.5,
        "skin": "UI/Game/g0.png"
       },
+      "components": [
+       {
+        "script": "ZwMqujnMQgG5D5Le-QNRfg",
+        "fields": {
+         "TudouG": {
+          "node": 99
+         },
+         "TuDouZha": {
+          "node": 100
+         },
+         "Lab_TuDouJ": {
+          "node": 101
+         },
+         "Pen_TD": {
+          "node": 91
+         }
+        }
+       }
+      ],
       "children": [
        {
-        "id": 90,
+        "id": 100,
         "type": "Image",
         "name": "TuDouZha",
         "var": true,
         "props": {
          "x": 80,
-         "y": 52,
+         "y": 46,
          "width": 120,
          "height": 60,
          "anchorX": 0.5,
          "anchorY": 0.5,
-         "skin": "UI/Game/zha.png",
+         "skin": "UI/Game/zha0.png",
          "visible": false
-        }
+        },
+        "components": [
+         {
+          "builtin": "Animator",
+          "props": {
+           "controller": "UIAni/TuDouZha_ZhaTuDou.mcc"
+          }
+         }
+        ]
        },
        {
-        "id": 91,
+        "id": 101,
         "type": "Label",
         "name": "Lab_TuDouJ",
         "var": true,
@@ -1698,23 +2110,53 @@
       ]
      },
      {
-      "id": 92,
+      "id": 102,
       "type": "Image",
       "name": "ShuTiao_Get",
       "var": true,
       "props": {
        "x": 1862,
-       "y": 945,
-       "width": 92,
-       "height": 120,
+       "y": 933,
+       "width": 80,
+       "height": 104,
        "anchorX": 0.5,
        "anchorY": 0.5,
        "skin": "UI/shutiao/st1.png",
+       "hitArea": [
+        0,
+        0,
+        80,
+        128
+       ],
        "visible": false
-      }
+      },
+      "children": [
+       {
+        "id": 103,
+        "type": "Image",
+        "props": {
+         "x": 0,
+         "y": 12,
+         "width": 80,
+         "height": 104,
+         "skin": "UI/shutiao/st1.png"
+        }
+       },
+       {
+        "id": 104,
+        "type": "Image",
+        "props": {
+         "x": 0,
+         "y": 24,
+         "width": 80,
+         "height": 104,
+         "skin": "UI/shutiao/st1.png"
+        }
+       }
+      ]
      },
      {
-      "id": 93,
+      "id": 105,
       "type": "Image",
       "name": "Cake",
       "var": true,
@@ -1730,7 +2172,7 @@
       }
      },
      {
-      "id": 94,
+      "id": 106,
       "type": "Image",
       "name": "SpotatoBox",
       "var": true,
@@ -1746,7 +2188,7 @@
       },
       "children": [
        {
-        "id": 95,
+        "id": 107,
         "type": "Image",
         "name": "Dig_0",
         "var": true,
@@ -1780,7 +2222,7 @@
         ]
        },
        {
-        "id": 96,
+        "id": 108,
         "type": "Image",
         "name": "Dig_1",
         "var": true,
@@ -1814,7 +2256,7 @@
         ]
        },
        {
-        "id": 97,
+        "id": 109,
         "type": "Image",
         "name": "Dig_2",
         "var": true,
@@ -1848,7 +2290,7 @@
         ]
        },
        {
-        "id": 98,
+        "id": 110,
         "type": "Image",
         "name": "Dig_3",
         "var": true,
@@ -1882,7 +2324,7 @@
         ]
        },
        {
-        "id": 99,
+        "id": 111,
         "type": "Image",
         "name": "Dig_4",
         "var": true,
@@ -1916,7 +2358,7 @@
         ]
        },
        {
-        "id": 100,
+        "id": 112,
         "type": "Image",
         "name": "Dig_5",
         "var": true,
@@ -1950,7 +2392,7 @@
         ]
        },
        {
-        "id": 101,
+        "id": 113,
         "type": "Image",
         "name": "Dig_6",
         "var": true,
@@ -1984,7 +2426,7 @@
         ]
        },
        {
-        "id": 102,
+        "id": 114,
         "type": "Image",
         "name": "Dig_7",
         "var": true,
@@ -2020,7 +2462,7 @@
       ]
      },
      {
-      "id": 103,
+      "id": 115,
       "type": "Box",
       "name": "WaterBox",
       "var": true,
@@ -2035,7 +2477,7 @@
       },
       "children": [
        {
-        "id": 104,
+        "id": 116,
         "type": "Image",
         "name": "WaterTray",
         "props": {
@@ -2047,7 +2489,7 @@
         }
        },
        {
-        "id": 105,
+        "id": 117,
         "type": "Image",
         "name": "water0",
         "var": true,
@@ -2081,7 +2523,7 @@
         ]
        },
        {
-        "id": 106,
+        "id": 118,
         "type": "Image",
         "name": "water1",
         "var": true,
@@ -2115,7 +2557,7 @@
         ]
        },
        {
-        "id": 107,
+        "id": 119,
         "type": "Image",
         "name": "water2",
         "var": true,
@@ -2149,7 +2591,7 @@
         ]
        },
        {
-        "id": 108,
+        "id": 120,
         "type": "Image",
         "name": "water3",
         "var": true,
@@ -2185,7 +2627,7 @@
       ]
      },
      {
-      "id": 109,
+      "id": 121,
       "type": "Box",
       "name": "ShuTiaoBox",
       "var": true,
@@ -2195,11 +2637,51 @@
        "width": 276,
        "height": 112,
        "anchorX": 0.5,
-       "anchorY": 0.5
+       "anchorY": 0.5,
+       "visible": false
       },
+      "components": [
+       {
+        "script": "-l45sAENQ7ibgQQwRix8_g",
+        "fields": {
+         "ShuTiao_Get": {
+          "node": 102
+         },
+         "ShuTiaoBox": {
+          "node": 121
+         },
+         "TopUI": {
+          "node": 132
+         },
+         "Pen_TD": {
+          "node": 91
+         },
+         "ShuTiao0": {
+          "node": 123
+         },
+         "ShuTiao1": {
+          "node": 124
+         },
+         "ShuTiao2": {
+          "node": 125
+         }
+        }
+       }
+      ],
       "children": [
        {
-        "id": 110,
+        "id": 122,
+        "type": "Image",
+        "props": {
+         "x": -2,
+         "y": 76,
+         "width": 280,
+         "height": 44,
+         "skin": "UI/shutiao/tray.png"
+        }
+       },
+       {
+        "id": 123,
         "type": "Image",
         "name": "ShuTiao0",
         "var": true,
@@ -2233,7 +2715,7 @@
         ]
        },
        {
-        "id": 111,
+        "id": 124,
         "type": "Image",
         "name": "ShuTiao1",
         "var": true,
@@ -2267,7 +2749,7 @@
         ]
        },
        {
-        "id": 112,
+        "id": 125,
         "type": "Image",
         "name": "ShuTiao2",
         "var": true,
@@ -2303,7 +2785,7 @@
       ]
      },
      {
-      "id": 113,
+      "id": 126,
       "type": "Image",
       "name": "TouTouHand",
       "var": true,
@@ -2327,7 +2809,7 @@
       ],
       "children": [
        {
-        "id": 114,
+        "id": 127,
         "type": "Sprite",
         "name": "TouTouPen",
         "var": true,
@@ -2343,7 +2825,7 @@
     ]
    },
    {
-    "id": 115,
+    "id": 128,
     "type": "Box",
     "name": "Box_Down",
     "var": true,
@@ -2358,7 +2840,7 @@
     }
    },
    {
-    "id": 116,
+    "id": 129,
     "type": "Box",
     "name": "Out_Staff",
     "var": true,
@@ -2373,7 +2855,7 @@
     },
     "children": [
      {
-      "id": 117,
+      "id": 130,
       "type": "Box",
       "name": "point_Staff",
       "var": true,
@@ -2385,7 +2867,7 @@
       }
      },
      {
-      "id": 118,
+      "id": 131,
       "type": "Box",
       "name": "point_Out",
       "var": true,
@@ -2399,7 +2881,7 @@
     ]
    },
    {
-    "id": 119,
+    "id": 132,
     "type": "Box",
     "name": "Top_UI",
     "var": true,
@@ -2414,7 +2896,7 @@
     },
     "children": [
      {
-      "id": 120,
+      "id": 133,
       "type": "Image",
       "name": "DaiZhi",
       "var": true,
@@ -2432,41 +2914,41 @@
         "script": "HqpOgRC9SFClwX6-AWVG1w",
         "fields": {
          "DaiZhi": {
-          "node": 120
+          "node": 133
          },
          "Top_UI": {
-          "node": 119
+          "node": 132
          },
          "MO_0": {
-          "node": 60
+          "node": 66
          },
          "MO_1": {
-          "node": 62
+          "node": 68
          },
          "MO_2": {
-          "node": 64
+          "node": 70
          },
          "MO_0Ani": {
-          "node": 61
+          "node": 67
          },
          "MO_1Ani": {
-          "node": 63
+          "node": 69
          },
          "MO_2Ani": {
-          "node": 65
+          "node": 71
          }
         }
        }
       ]
      },
      {
-      "id": 121,
+      "id": 134,
       "type": "Image",
       "name": "Dao",
       "var": true,
       "props": {
-       "x": 320,
-       "y": 860,
+       "x": 283,
+       "y": 762,
        "width": 70,
        "height": 190,
        "anchorX": 0.5,
@@ -2490,24 +2972,55 @@
          "x": 10,
          "y": 0,
          "width": 50,
-         "height": 120
+         "height": 122
         }
+       },
+       {
+        "script": "3_Uw1fLaQBKVwQzZSKNxPA",
+        "fields": {
+         "Dao": {
+          "node": 134
+         },
+         "Dao_img": {
+          "node": 135
+         },
+         "TopUI": {
+          "node": 132
+         },
+         "KaoRou": {
+          "node": 44
+         },
+         "Pen_Rou": {
+          "node": 49
+         }
+        }
+       },
+       {
+        "script": "XBaYC4ZDRpu_bQlRxgGEEg"
        }
       ],
       "children": [
        {
-        "id": 122,
+        "id": 135,
         "type": "Image",
         "name": "Dao_img",
         "var": true,
         "props": {
-         "x": 0,
-         "y": 0,
+         "x": 35,
+         "y": 140,
          "width": 70,
          "height": 190,
+         "pivotX": 35,
+         "pivotY": 140,
          "skin": "UI/Game/7_0.png"
         },
         "components": [
+         {
+          "builtin": "Animator",
+          "props": {
+           "controller": "UIAni/Dao_img_Dao.mcc"
+          }
+         },
          {
           "script": "jpXPBnRbTriaIPeNY4-liA"
          }
@@ -2516,7 +3029,7 @@
       ]
      },
      {
-      "id": 123,
+      "id": 136,
       "type": "Box",
       "name": "Top_Fly",
       "props": {
@@ -2525,7 +3038,7 @@
       }
      },
      {
-      "id": 124,
+      "id": 137,
       "type": "Box",
       "name": "Top_Ring",
       "props": {
@@ -2536,7 +3049,7 @@
     ]
    },
    {
-    "id": 125,
+    "id": 138,
     "type": "Box",
     "name": "UI_Shopper",
     "var": true,
@@ -2551,7 +3064,7 @@
     }
    },
    {
-    "id": 126,
+    "id": 139,
     "type": "Box",
     "name": "UI_top",
     "var": true,
@@ -2566,7 +3079,7 @@
     },
     "children": [
      {
-      "id": 127,
+      "id": 140,
       "type": "Image",
       "name": "Img_Day",
       "var": true,
@@ -2580,7 +3093,7 @@
       },
       "children": [
        {
-        "id": 128,
+        "id": 141,
         "type": "Label",
         "name": "Lab_Day",
         "var": true,
@@ -2602,7 +3115,7 @@
       ]
      },
      {
-      "id": 129,
+      "id": 142,
       "type": "Image",
       "name": "Img_Time",
       "var": true,
@@ -2616,7 +3129,7 @@
       },
       "children": [
        {
-        "id": 130,
+        "id": 143,
         "type": "Label",
         "name": "Lab_Time",
         "var": true,
@@ -2638,7 +3151,7 @@
       ]
      },
      {
-      "id": 131,
+      "id": 144,
       "type": "Image",
       "name": "CakeImg",
       "var": true,
@@ -2653,7 +3166,7 @@
       },
       "children": [
        {
-        "id": 132,
+        "id": 145,
         "type": "Label",
         "name": "Lab_Cake",
         "var": true,
@@ -2675,7 +3188,7 @@
       ]
      },
      {
-      "id": 133,
+      "id": 146,
       "type": "Image",
       "name": "GoldImg",
       "var": true,
@@ -2689,7 +3202,7 @@
       },
       "children": [
        {
-        "id": 134,
+        "id": 147,
         "type": "Image",
         "name": "Glod_UI",
         "var": true,
@@ -2704,7 +3217,7 @@
         }
        },
        {
-        "id": 135,
+        "id": 148,
         "type": "Label",
         "name": "Lab_JB",
         "var": true,
@@ -2726,7 +3239,7 @@
       ]
      },
      {
-      "id": 136,
+      "id": 149,
       "type": "Image",
       "name": "Btn_Close",
       "var": true,
@@ -2743,7 +3256,7 @@
     ]
    },
    {
-    "id": 137,
+    "id": 150,
     "type": "Sprite",
     "name": "backMask",
     "var": true,
@@ -2770,7 +3283,7 @@
     ]
    },
    {
-    "id": 138,
+    "id": 151,
     "type": "Image",
     "name": "View_Pause",
     "var": true,
@@ -2789,7 +3302,7 @@
     },
     "children": [
      {
-      "id": 139,
+      "id": 152,
       "type": "Image",
       "name": "btn_Play",
       "var": true,
@@ -2804,7 +3317,7 @@
       }
      },
      {
-      "id": 140,
+      "id": 153,
       "type": "Image",
       "name": "btn_Reself",
       "var": true,
@@ -2819,7 +3332,7 @@
       }
      },
      {
-      "id": 141,
+      "id": 154,
       "type": "Image",
       "name": "btn_home",
       "var": true,
@@ -2836,7 +3349,7 @@
     ]
    },
    {
-    "id": 142,
+    "id": 155,
     "type": "Image",
     "name": "View_AddTime",
     "var": true,
@@ -2855,7 +3368,7 @@
     },
     "children": [
      {
-      "id": 143,
+      "id": 156,
       "type": "Label",
       "name": "Lab_AddTime",
       "var": true,
@@ -2875,7 +3388,7 @@
       }
      },
      {
-      "id": 144,
+      "id": 157,
       "type": "Image",
       "name": "AddTime",
       "var": true,
@@ -2890,7 +3403,7 @@
       }
      },
      {
-      "id": 145,
+      "id": 158,
       "type": "Image",
       "name": "AddTime_close",
       "var": true,
@@ -2907,7 +3420,7 @@
     ]
    },
    {
-    "id": 146,
+    "id": 159,
     "type": "Image",
     "name": "View_win",
     "var": true,
@@ -2926,7 +3439,7 @@
     },
     "children": [
      {
-      "id": 147,
+      "id": 160,
       "type": "Label",
       "name": "Lab_NowGlod",
       "var": true,
@@ -2946,7 +3459,7 @@
       }
      },
      {
-      "id": 148,
+      "id": 161,
       "type": "Label",
       "name": "Lab_AllShoper",
       "var": true,
@@ -2966,7 +3479,7 @@
       }
      },
      {
-      "id": 149,
+      "id": 162,
       "type": "Label",
       "name": "Lab_AllGlod",
       "var": true,
@@ -2986,7 +3499,7 @@
       }
      },
      {
-      "id": 150,
+      "id": 163,
       "type": "Label",
       "name": "Lab_GetSP",
       "var": true,
@@ -3006,7 +3519,7 @@
       }
      },
      {
-      "id": 151,
+      "id": 164,
       "type": "Image",
       "name": "JB_Get",
       "var": true,
@@ -3021,7 +3534,7 @@
       }
      },
      {
-      "id": 152,
+      "id": 165,
       "type": "Image",
       "name": "Over_but",
       "var": true,

@@ -21,7 +21,8 @@ export function attachStations(): void {
   station('WaterBox', 'DrinksTray', { WaterBox: 'WaterBox', TopUI: 'Top_UI', water0: 'water0', water1: 'water1', water2: 'water2', water3: 'water3' });
   station('Cake', 'CakeStation', { Cake: 'Cake', Lab_Cake: 'Lab_Cake', UI_Shopper: 'UI_Shopper', CakeImg: 'CakeImg' });
   station('staff', 'ShopAssistant', { Pen_HG: 'Pen_HG', Pen_SL: 'Pen_SL', Vcter1: 'Vcter1', Vcter2: 'Vcter2', Vcter3: 'Vcter3', Vcter4: 'Vcter4', Vcter_staff: 'Vcter_staff', staff: 'staff', WaterV: 'WaterV', FanShuV: 'FanShuV' });
-  station('MianB', 'FlatbreadStation', {
+  // On the dough, not the flatbread: the flatbread's clip events go to its stub alone.
+  station('MianT', 'FlatbreadStation', {
     ...Object.fromEntries(['MianT', 'MianB', 'MianB_IMG', 'M_HG', 'M_ST', 'M_D', 'M_KR', 'M_SL', 'M_FQ', 'M_T', 'Piza_kao', 'MO', 'MO_0', 'MO_1', 'MO_2', 'MO_0Ani', 'MO_1Ani', 'MO_2Ani', 'DaiZhi', 'K_piza0', 'K_piza1', 'K_piza2', 'T0', 'T1', 'T2'].map((n) => [n, n])),
     TopUI: 'Top_UI',
   });

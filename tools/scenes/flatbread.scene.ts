@@ -1,0 +1,6 @@
+/** The flatbread's landing clip and its controller. */
+import { writeFlatbreadClips } from './gameplay/flatbread';
+
+export default function build(): void {
+  writeFlatbreadClips();
+}
