@@ -4,7 +4,7 @@
  * thief's hand), the coins, the assistant's deliveries, the top layer (flying fillings,
  * the knife), the customers' bubbles and stars, the HUD, then the dimmer and the panels.
  */
-import { node, script, writeScene, type BNode } from './dsl';
+import { node, prefabRef, script, writeScene, type BNode } from './dsl';
 import { NODES, layer, box, W, H } from './gameplay/common';
 import { walls } from './gameplay/walls';
 import { customerLayer, shopperLayer } from './gameplay/customers';
@@ -54,7 +54,8 @@ export function buildGamePlay(): BNode {
   // The bag dispenser lives with its launches, which come out from behind it.
   const top = layer('Top_UI', [bagDispenser(), knife(), node('Box', 'Top_Fly', { x: 0, y: 0 }), node('Box', 'Top_Ring', { x: 0, y: 0 })]);
   const root = node('Scene', '', { width: W, height: H }, {
-    components: [script('OverlayInit')],
+    // The loading screen's copy has built the overlays already; this one removes itself.
+    components: [script('OverlayInit', { LoadingPra: prefabRef('resources/prefable/loading.lh'), TishiPra: prefabRef('resources/prefable/Tishi.lh'), QuanPra: prefabRef('resources/prefable/Quan.lh') })],
     children: [walls(), customerLayer(), stall, coinLayer(), outStaff, top, shopperLayer(), hud(), ...panels()],
   });
   attachStations();
