@@ -9,7 +9,18 @@
   },
   "components": [
    {
-    "script": "pKmRtZ4rREeFGHj9Z57r-w"
+    "script": "pKmRtZ4rREeFGHj9Z57r-w",
+    "fields": {
+     "LoadingPra": {
+      "prefab": "resources/prefable/loading.lh"
+     },
+     "TishiPra": {
+      "prefab": "resources/prefable/Tishi.lh"
+     },
+     "QuanPra": {
+      "prefab": "resources/prefable/Quan.lh"
+     }
+    }
    }
   ],
   "children": [
@@ -552,10 +563,10 @@
         "script": "8YG4THJWTQOx5TzJfGjoGg",
         "fields": {
          "Pen_HG": {
-          "node": 89
+          "node": 86
          },
          "Pen_SL": {
-          "node": 90
+          "node": 87
          },
          "Vcter1": {
           "node": 36
@@ -837,14 +848,6 @@
           250
          ]
         }
-       },
-       {
-        "script": "VSNj1M4rTHuh7XWtYjjShg",
-        "fields": {
-         "KaoRou": {
-          "node": 44
-         }
-        }
        }
       ]
      },
@@ -854,10 +857,13 @@
       "name": "AutoJiQi",
       "var": true,
       "props": {
-       "x": -5,
-       "y": 695,
+       "x": 80,
+       "y": 1070,
        "width": 170,
-       "height": 380
+       "height": 380,
+       "anchorX": 0.5,
+       "anchorY": 1,
+       "visible": false
       },
       "children": [
        {
@@ -872,67 +878,13 @@
          "height": 200,
          "anchorX": 0.5,
          "anchorY": 0.5,
-         "skin": "UI/Game/autoJi.png",
-         "visible": false
-        },
-        "components": [
-         {
-          "builtin": "Animator",
-          "props": {
-           "controller": "UIAni/Kt_AutoK.mcc"
-          }
-         },
-         {
-          "script": "aS8Ude1_QqSBwGHsh9oprw",
-          "fields": {
-           "AutoJi": {
-            "node": 46
-           },
-           "Pen_Rou": {
-            "node": 49
-           },
-           "AutoJiQi": {
-            "node": 45
-           },
-           "TopUI": {
-            "node": 132
-           }
-          }
-         }
-        ],
-        "children": [
-         {
-          "id": 47,
-          "type": "Image",
-          "name": "AutoJiDao",
-          "props": {
-           "x": 104,
-           "y": 100,
-           "width": 80,
-           "height": 80,
-           "anchorX": 0.5,
-           "anchorY": 0.5,
-           "skin": "UI/Game/autoJiDao.png"
-          }
-         },
-         {
-          "id": 48,
-          "type": "Image",
-          "name": "AutoJiTop",
-          "props": {
-           "x": 0,
-           "y": 0,
-           "width": 150,
-           "height": 200,
-           "skin": "UI/Game/autoJiTop.png"
-          }
-         }
-        ]
+         "skin": "UI/Game/autoJi.png"
+        }
        }
       ]
      },
      {
-      "id": 49,
+      "id": 47,
       "type": "Image",
       "name": "Pen_Rou",
       "var": true,
@@ -944,29 +896,10 @@
        "anchorX": 0.5,
        "anchorY": 0.5,
        "skin": "UI/KaoRou/0.png"
-      },
-      "components": [
-       {
-        "script": "f6o_EtfWQ--VUUEYKgSlGA",
-        "fields": {
-         "Pen_Rou": {
-          "node": 49
-         },
-         "Dao": {
-          "node": 134
-         },
-         "TopUI": {
-          "node": 132
-         },
-         "M_KR": {
-          "node": 58
-         }
-        }
-       }
-      ]
+      }
      },
      {
-      "id": 50,
+      "id": 48,
       "type": "Image",
       "name": "FanQie",
       "var": true,
@@ -976,17 +909,11 @@
        "width": 90,
        "height": 190,
        "anchorX": 0.5,
-       "anchorY": 0,
+       "anchorY": 1,
        "skin": "UI/Game/ji_0.png",
        "visible": false
       },
       "components": [
-       {
-        "builtin": "Animator",
-        "props": {
-         "controller": "UIAni/FanQie_Fanqie.mcc"
-        }
-       },
        {
         "builtin": "RigidBody",
         "props": {
@@ -1001,48 +928,16 @@
          "isSensor": true,
          "category": 256,
          "mask": 128,
-         "x": 15,
-         "y": 0,
-         "width": 60,
-         "height": 60
-        }
-       },
-       {
-        "script": "4DYdjCLfQxqiKe2xWvtJFg",
-        "fields": {
-         "FanQie": {
-          "node": 50
-         },
-         "M_FQ": {
-          "node": 61
-         },
-         "MianB": {
-          "node": 54
-         }
-        }
-       }
-      ],
-      "children": [
-       {
-        "id": 51,
-        "type": "Image",
-        "name": "FanQieJet",
-        "props": {
-         "x": 45,
-         "y": 2,
-         "width": 28,
-         "height": 70,
-         "pivotX": 14,
-         "pivotY": 0,
-         "rotation": -115,
-         "skin": "UI/Game/jiJet.png",
-         "visible": false
+         "x": 20,
+         "y": 150,
+         "width": 50,
+         "height": 40
         }
        }
       ]
      },
      {
-      "id": 52,
+      "id": 49,
       "type": "Image",
       "name": "MianT",
       "var": true,
@@ -1060,89 +955,89 @@
         "script": "AGC2Hce-R-GyCC2roh1rLA",
         "fields": {
          "MianT": {
-          "node": 52
+          "node": 49
          },
          "MianB": {
-          "node": 54
+          "node": 51
          },
          "MianB_IMG": {
-          "node": 55
+          "node": 52
          },
          "M_HG": {
-          "node": 57
+          "node": 54
          },
          "M_ST": {
-          "node": 60
+          "node": 57
          },
          "M_D": {
-          "node": 56
+          "node": 53
          },
          "M_KR": {
-          "node": 58
+          "node": 55
          },
          "M_SL": {
-          "node": 59
+          "node": 56
          },
          "M_FQ": {
-          "node": 61
+          "node": 58
          },
          "M_T": {
-          "node": 62
+          "node": 59
          },
          "Piza_kao": {
-          "node": 72
-         },
-         "MO": {
-          "node": 88
-         },
-         "MO_0": {
-          "node": 66
-         },
-         "MO_1": {
-          "node": 68
-         },
-         "MO_2": {
-          "node": 70
-         },
-         "MO_0Ani": {
-          "node": 67
-         },
-         "MO_1Ani": {
           "node": 69
          },
+         "MO": {
+          "node": 85
+         },
+         "MO_0": {
+          "node": 63
+         },
+         "MO_1": {
+          "node": 65
+         },
+         "MO_2": {
+          "node": 67
+         },
+         "MO_0Ani": {
+          "node": 64
+         },
+         "MO_1Ani": {
+          "node": 66
+         },
          "MO_2Ani": {
-          "node": 71
+          "node": 68
          },
          "DaiZhi": {
-          "node": 133
+          "node": 127
          },
          "K_piza0": {
-          "node": 76
-         },
-         "K_piza1": {
-          "node": 80
-         },
-         "K_piza2": {
-          "node": 84
-         },
-         "T0": {
           "node": 73
          },
+         "K_piza1": {
+          "node": 77
+         },
+         "K_piza2": {
+          "node": 81
+         },
+         "T0": {
+          "node": 70
+         },
          "T1": {
-          "node": 74
+          "node": 71
          },
          "T2": {
-          "node": 75
+          "node": 72
          },
          "TopUI": {
-          "node": 132
+          "node": 126
          }
         }
        }
       ]
      },
      {
-      "id": 53,
+      "id": 50,
       "type": "Image",
       "name": "MianB_Ban",
       "props": {
@@ -1156,7 +1051,7 @@
       }
      },
      {
-      "id": 54,
+      "id": 51,
       "type": "Image",
       "name": "MianB",
       "var": true,
@@ -1198,7 +1093,7 @@
       ],
       "children": [
        {
-        "id": 55,
+        "id": 52,
         "type": "Image",
         "name": "MianB_IMG",
         "var": true,
@@ -1211,7 +1106,7 @@
         }
        },
        {
-        "id": 56,
+        "id": 53,
         "type": "Image",
         "name": "M_D",
         "var": true,
@@ -1224,7 +1119,7 @@
         }
        },
        {
-        "id": 57,
+        "id": 54,
         "type": "Image",
         "name": "M_HG",
         "var": true,
@@ -1236,7 +1131,7 @@
         }
        },
        {
-        "id": 58,
+        "id": 55,
         "type": "Image",
         "name": "M_KR",
         "var": true,
@@ -1248,7 +1143,7 @@
         }
        },
        {
-        "id": 59,
+        "id": 56,
         "type": "Image",
         "name": "M_SL",
         "var": true,
@@ -1260,7 +1155,7 @@
         }
        },
        {
-        "id": 60,
+        "id": 57,
         "type": "Image",
         "name": "M_ST",
         "var": true,
@@ -1272,7 +1167,7 @@
         }
        },
        {
-        "id": 61,
+        "id": 58,
         "type": "Image",
         "name": "M_FQ",
         "var": true,
@@ -1284,7 +1179,7 @@
         }
        },
        {
-        "id": 62,
+        "id": 59,
         "type": "Image",
         "name": "M_T",
         "var": true,
@@ -1299,7 +1194,7 @@
       ]
      },
      {
-      "id": 63,
+      "id": 60,
       "type": "Image",
       "props": {
        "x": 1150,
@@ -1312,7 +1207,7 @@
       }
      },
      {
-      "id": 64,
+      "id": 61,
       "type": "Image",
       "props": {
        "x": 1295,
@@ -1325,7 +1220,7 @@
       }
      },
      {
-      "id": 65,
+      "id": 62,
       "type": "Image",
       "props": {
        "x": 1440,
@@ -1338,7 +1233,7 @@
       }
      },
      {
-      "id": 66,
+      "id": 63,
       "type": "Image",
       "name": "MO_0",
       "var": true,
@@ -1373,7 +1268,7 @@
       ],
       "children": [
        {
-        "id": 67,
+        "id": 64,
         "type": "Image",
         "name": "MO_0Ani",
         "var": true,
@@ -1400,7 +1295,7 @@
       ]
      },
      {
-      "id": 68,
+      "id": 65,
       "type": "Image",
       "name": "MO_1",
       "var": true,
@@ -1435,7 +1330,7 @@
       ],
       "children": [
        {
-        "id": 69,
+        "id": 66,
         "type": "Image",
         "name": "MO_1Ani",
         "var": true,
@@ -1462,7 +1357,7 @@
       ]
      },
      {
-      "id": 70,
+      "id": 67,
       "type": "Image",
       "name": "MO_2",
       "var": true,
@@ -1497,7 +1392,7 @@
       ],
       "children": [
        {
-        "id": 71,
+        "id": 68,
         "type": "Image",
         "name": "MO_2Ani",
         "var": true,
@@ -1524,7 +1419,7 @@
       ]
      },
      {
-      "id": 72,
+      "id": 69,
       "type": "Image",
       "name": "Piza_kao",
       "var": true,
@@ -1543,41 +1438,41 @@
         "script": "IzEGJS_IQcWFe0YvHDDj8w",
         "fields": {
          "Piza_kao": {
-          "node": 72
+          "node": 69
          },
          "MO_0": {
-          "node": 66
+          "node": 63
          },
          "MO_1": {
-          "node": 68
+          "node": 65
          },
          "MO_2": {
-          "node": 70
+          "node": 67
          },
          "K_piza0": {
-          "node": 76
-         },
-         "K_piza1": {
-          "node": 80
-         },
-         "K_piza2": {
-          "node": 84
-         },
-         "T0": {
           "node": 73
          },
+         "K_piza1": {
+          "node": 77
+         },
+         "K_piza2": {
+          "node": 81
+         },
+         "T0": {
+          "node": 70
+         },
          "T1": {
-          "node": 74
+          "node": 71
          },
          "T2": {
-          "node": 75
+          "node": 72
          }
         }
        }
       ],
       "children": [
        {
-        "id": 73,
+        "id": 70,
         "type": "Image",
         "name": "T0",
         "var": true,
@@ -1593,7 +1488,7 @@
         }
        },
        {
-        "id": 74,
+        "id": 71,
         "type": "Image",
         "name": "T1",
         "var": true,
@@ -1609,7 +1504,7 @@
         }
        },
        {
-        "id": 75,
+        "id": 72,
         "type": "Image",
         "name": "T2",
         "var": true,
@@ -1625,7 +1520,7 @@
         }
        },
        {
-        "id": 76,
+        "id": 73,
         "type": "Image",
         "name": "K_piza0",
         "var": true,
@@ -1641,7 +1536,7 @@
         },
         "children": [
          {
-          "id": 77,
+          "id": 74,
           "type": "Image",
           "name": "K_piza0Bar",
           "props": {
@@ -1652,7 +1547,7 @@
            "skin": "UI/bin/bar.png"
           },
           "mask": {
-           "id": 78,
+           "id": 75,
            "type": "Sprite",
            "props": {
             "x": 0,
@@ -1664,7 +1559,7 @@
           }
          },
          {
-          "id": 79,
+          "id": 76,
           "type": "Image",
           "props": {
            "x": 111,
@@ -1677,7 +1572,7 @@
         ]
        },
        {
-        "id": 80,
+        "id": 77,
         "type": "Image",
         "name": "K_piza1",
         "var": true,
@@ -1693,7 +1588,7 @@
         },
         "children": [
          {
-          "id": 81,
+          "id": 78,
           "type": "Image",
           "name": "K_piza1Bar",
           "props": {
@@ -1704,7 +1599,7 @@
            "skin": "UI/bin/bar.png"
           },
           "mask": {
-           "id": 82,
+           "id": 79,
            "type": "Sprite",
            "props": {
             "x": 0,
@@ -1716,7 +1611,7 @@
           }
          },
          {
-          "id": 83,
+          "id": 80,
           "type": "Image",
           "props": {
            "x": 111,
@@ -1729,7 +1624,7 @@
         ]
        },
        {
-        "id": 84,
+        "id": 81,
         "type": "Image",
         "name": "K_piza2",
         "var": true,
@@ -1745,7 +1640,7 @@
         },
         "children": [
          {
-          "id": 85,
+          "id": 82,
           "type": "Image",
           "name": "K_piza2Bar",
           "props": {
@@ -1756,7 +1651,7 @@
            "skin": "UI/bin/bar.png"
           },
           "mask": {
-           "id": 86,
+           "id": 83,
            "type": "Sprite",
            "props": {
             "x": 0,
@@ -1768,7 +1663,7 @@
           }
          },
          {
-          "id": 87,
+          "id": 84,
           "type": "Image",
           "props": {
            "x": 111,
@@ -1783,7 +1678,7 @@
       ]
      },
      {
-      "id": 88,
+      "id": 85,
       "type": "Image",
       "name": "MO",
       "var": true,
@@ -1800,7 +1695,7 @@
       }
      },
      {
-      "id": 89,
+      "id": 86,
       "type": "Image",
       "name": "Pen_HG",
       "var": true,
@@ -1812,23 +1707,10 @@
        "anchorX": 0.5,
        "anchorY": 0.5,
        "skin": "UI/HuanGua/0.png"
-      },
-      "components": [
-       {
-        "script": "B_8cmPA1TPqRS0u7jj_sNw",
-        "fields": {
-         "Pen_HG": {
-          "node": 89
-         },
-         "M_HG": {
-          "node": 57
-         }
-        }
-       }
-      ]
+      }
      },
      {
-      "id": 90,
+      "id": 87,
       "type": "Image",
       "name": "Pen_SL",
       "var": true,
@@ -1840,23 +1722,10 @@
        "anchorX": 0.5,
        "anchorY": 0.5,
        "skin": "UI/ShaLa/0.png"
-      },
-      "components": [
-       {
-        "script": "3o6ohbnHRZmxjSl7SyWhCw",
-        "fields": {
-         "Pen_SL": {
-          "node": 90
-         },
-         "M_SL": {
-          "node": 59
-         }
-        }
-       }
-      ]
+      }
      },
      {
-      "id": 91,
+      "id": 88,
       "type": "Image",
       "name": "Pen_TD",
       "var": true,
@@ -1868,29 +1737,10 @@
        "anchorX": 0.5,
        "anchorY": 0.5,
        "skin": "UI/TuDou/0.png"
-      },
-      "components": [
-       {
-        "script": "j0Is8pXvRR2w04sSYTQ04g",
-        "fields": {
-         "Pen_TD": {
-          "node": 91
-         },
-         "TudouG": {
-          "node": 99
-         },
-         "TopUI": {
-          "node": 132
-         },
-         "M_ST": {
-          "node": 60
-         }
-        }
-       }
-      ]
+      }
      },
      {
-      "id": 92,
+      "id": 89,
       "type": "Image",
       "name": "TuDou",
       "var": true,
@@ -1903,58 +1753,29 @@
        "anchorY": 0.5,
        "skin": "UI/Game/tdBoard.png"
       },
-      "components": [
-       {
-        "script": "xi_EJV7qTG2WQIMbMAF8EQ",
-        "fields": {
-         "Pro_TuDou": {
-          "node": 96
-         },
-         "TuDou": {
-          "node": 92
-         },
-         "TuDouYan": {
-          "node": 95
-         },
-         "TuDouImg": {
-          "node": 94
-         },
-         "TudouBox": {
-          "node": 93
-         },
-         "TudouG": {
-          "node": 99
-         },
-         "TopUI": {
-          "node": 132
-         },
-         "Pro_TuDouValue": {
-          "node": 97
-         }
-        }
-       }
-      ],
       "children": [
        {
-        "id": 93,
+        "id": 90,
         "type": "Box",
         "name": "TudouBox",
         "var": true,
         "props": {
-         "x": 0,
-         "y": 0,
-         "width": 0,
-         "height": 0
+         "x": 70,
+         "y": 90,
+         "width": 100,
+         "height": 90,
+         "anchorX": 0.5,
+         "anchorY": 1
         },
         "children": [
          {
-          "id": 94,
+          "id": 91,
           "type": "Image",
           "name": "TuDouImg",
           "var": true,
           "props": {
-           "x": 70,
-           "y": 70,
+           "x": 50,
+           "y": 50,
            "width": 90,
            "height": 76,
            "anchorX": 0.5,
@@ -1965,37 +1786,28 @@
         ]
        },
        {
-        "id": 95,
+        "id": 92,
         "type": "Image",
         "name": "TuDouYan",
         "var": true,
         "props": {
          "x": 70,
-         "y": -20,
-         "width": 160,
-         "height": 120,
+         "y": 60,
+         "width": 120,
+         "height": 90,
          "anchorX": 0.5,
          "anchorY": 0.5,
-         "skin": "UI/Game/xue0.png",
          "visible": false
-        },
-        "components": [
-         {
-          "builtin": "Animator",
-          "props": {
-           "controller": "UIAni/Image_XueTu.mcc"
-          }
-         }
-        ]
+        }
        },
        {
-        "id": 96,
+        "id": 93,
         "type": "Image",
         "name": "Pro_TuDou",
         "var": true,
         "props": {
          "x": 10,
-         "y": 128,
+         "y": 132,
          "width": 120,
          "height": 18,
          "skin": "UI/Game/proBack.png",
@@ -2003,7 +1815,7 @@
         },
         "children": [
          {
-          "id": 97,
+          "id": 94,
           "type": "Image",
           "name": "Pro_TuDouValue",
           "var": true,
@@ -2015,14 +1827,22 @@
            "skin": "UI/Game/proFill.png"
           },
           "mask": {
-           "id": 98,
+           "id": 95,
            "type": "Sprite",
            "props": {
             "x": 0,
-            "y": 0,
-            "width": 0,
-            "height": 12
-           }
+            "y": 0
+           },
+           "graphics": [
+            {
+             "rect": [
+              0,
+              0,
+              0,
+              12
+             ]
+            }
+           ]
           }
          }
         ]
@@ -2030,7 +1850,7 @@
       ]
      },
      {
-      "id": 99,
+      "id": 96,
       "type": "Image",
       "name": "TudouG",
       "var": true,
@@ -2043,52 +1863,25 @@
        "anchorY": 0.5,
        "skin": "UI/Game/g0.png"
       },
-      "components": [
-       {
-        "script": "ZwMqujnMQgG5D5Le-QNRfg",
-        "fields": {
-         "TudouG": {
-          "node": 99
-         },
-         "TuDouZha": {
-          "node": 100
-         },
-         "Lab_TuDouJ": {
-          "node": 101
-         },
-         "Pen_TD": {
-          "node": 91
-         }
-        }
-       }
-      ],
       "children": [
        {
-        "id": 100,
+        "id": 97,
         "type": "Image",
         "name": "TuDouZha",
         "var": true,
         "props": {
          "x": 80,
-         "y": 46,
+         "y": 52,
          "width": 120,
          "height": 60,
          "anchorX": 0.5,
          "anchorY": 0.5,
-         "skin": "UI/Game/zha0.png",
+         "skin": "UI/Game/zha.png",
          "visible": false
-        },
-        "components": [
-         {
-          "builtin": "Animator",
-          "props": {
-           "controller": "UIAni/TuDouZha_ZhaTuDou.mcc"
-          }
-         }
-        ]
+        }
        },
        {
-        "id": 101,
+        "id": 98,
         "type": "Label",
         "name": "Lab_TuDouJ",
         "var": true,
@@ -2110,53 +1903,23 @@
       ]
      },
      {
-      "id": 102,
+      "id": 99,
       "type": "Image",
       "name": "ShuTiao_Get",
       "var": true,
       "props": {
        "x": 1862,
-       "y": 933,
-       "width": 80,
-       "height": 104,
+       "y": 945,
+       "width": 92,
+       "height": 120,
        "anchorX": 0.5,
        "anchorY": 0.5,
        "skin": "UI/shutiao/st1.png",
-       "hitArea": [
-        0,
-        0,
-        80,
-        128
-       ],
        "visible": false
-      },
-      "children": [
-       {
-        "id": 103,
-        "type": "Image",
-        "props": {
-         "x": 0,
-         "y": 12,
-         "width": 80,
-         "height": 104,
-         "skin": "UI/shutiao/st1.png"
-        }
-       },
-       {
-        "id": 104,
-        "type": "Image",
-        "props": {
-         "x": 0,
-         "y": 24,
-         "width": 80,
-         "height": 104,
-         "skin": "UI/shutiao/st1.png"
-        }
-       }
-      ]
+      }
      },
      {
-      "id": 105,
+      "id": 100,
       "type": "Image",
       "name": "Cake",
       "var": true,
@@ -2172,7 +1935,7 @@
       }
      },
      {
-      "id": 106,
+      "id": 101,
       "type": "Image",
       "name": "SpotatoBox",
       "var": true,
@@ -2188,7 +1951,7 @@
       },
       "children": [
        {
-        "id": 107,
+        "id": 102,
         "type": "Image",
         "name": "Dig_0",
         "var": true,
@@ -2222,7 +1985,7 @@
         ]
        },
        {
-        "id": 108,
+        "id": 103,
         "type": "Image",
         "name": "Dig_1",
         "var": true,
@@ -2256,7 +2019,7 @@
         ]
        },
        {
-        "id": 109,
+        "id": 104,
         "type": "Image",
         "name": "Dig_2",
         "var": true,
@@ -2290,7 +2053,7 @@
         ]
        },
        {
-        "id": 110,
+        "id": 105,
         "type": "Image",
         "name": "Dig_3",
         "var": true,
@@ -2324,7 +2087,7 @@
         ]
        },
        {
-        "id": 111,
+        "id": 106,
         "type": "Image",
         "name": "Dig_4",
         "var": true,
@@ -2358,7 +2121,7 @@
         ]
        },
        {
-        "id": 112,
+        "id": 107,
         "type": "Image",
         "name": "Dig_5",
         "var": true,
@@ -2392,7 +2155,7 @@
         ]
        },
        {
-        "id": 113,
+        "id": 108,
         "type": "Image",
         "name": "Dig_6",
         "var": true,
@@ -2426,7 +2189,7 @@
         ]
        },
        {
-        "id": 114,
+        "id": 109,
         "type": "Image",
         "name": "Dig_7",
         "var": true,
@@ -2462,7 +2225,7 @@
       ]
      },
      {
-      "id": 115,
+      "id": 110,
       "type": "Box",
       "name": "WaterBox",
       "var": true,
@@ -2477,7 +2240,7 @@
       },
       "children": [
        {
-        "id": 116,
+        "id": 111,
         "type": "Image",
         "name": "WaterTray",
         "props": {
@@ -2489,7 +2252,7 @@
         }
        },
        {
-        "id": 117,
+        "id": 112,
         "type": "Image",
         "name": "water0",
         "var": true,
@@ -2523,7 +2286,7 @@
         ]
        },
        {
-        "id": 118,
+        "id": 113,
         "type": "Image",
         "name": "water1",
         "var": true,
@@ -2557,7 +2320,7 @@
         ]
        },
        {
-        "id": 119,
+        "id": 114,
         "type": "Image",
         "name": "water2",
         "var": true,
@@ -2591,7 +2354,7 @@
         ]
        },
        {
-        "id": 120,
+        "id": 115,
         "type": "Image",
         "name": "water3",
         "var": true,
@@ -2627,7 +2390,7 @@
       ]
      },
      {
-      "id": 121,
+      "id": 116,
       "type": "Box",
       "name": "ShuTiaoBox",
       "var": true,
@@ -2637,51 +2400,11 @@
        "width": 276,
        "height": 112,
        "anchorX": 0.5,
-       "anchorY": 0.5,
-       "visible": false
+       "anchorY": 0.5
       },
-      "components": [
-       {
-        "script": "-l45sAENQ7ibgQQwRix8_g",
-        "fields": {
-         "ShuTiao_Get": {
-          "node": 102
-         },
-         "ShuTiaoBox": {
-          "node": 121
-         },
-         "TopUI": {
-          "node": 132
-         },
-         "Pen_TD": {
-          "node": 91
-         },
-         "ShuTiao0": {
-          "node": 123
-         },
-         "ShuTiao1": {
-          "node": 124
-         },
-         "ShuTiao2": {
-          "node": 125
-         }
-        }
-       }
-      ],
       "children": [
        {
-        "id": 122,
-        "type": "Image",
-        "props": {
-         "x": -2,
-         "y": 76,
-         "width": 280,
-         "height": 44,
-         "skin": "UI/shutiao/tray.png"
-        }
-       },
-       {
-        "id": 123,
+        "id": 117,
         "type": "Image",
         "name": "ShuTiao0",
         "var": true,
@@ -2715,7 +2438,7 @@
         ]
        },
        {
-        "id": 124,
+        "id": 118,
         "type": "Image",
         "name": "ShuTiao1",
         "var": true,
@@ -2749,7 +2472,7 @@
         ]
        },
        {
-        "id": 125,
+        "id": 119,
         "type": "Image",
         "name": "ShuTiao2",
         "var": true,
@@ -2785,7 +2508,7 @@
       ]
      },
      {
-      "id": 126,
+      "id": 120,
       "type": "Image",
       "name": "TouTouHand",
       "var": true,
@@ -2809,7 +2532,7 @@
       ],
       "children": [
        {
-        "id": 127,
+        "id": 121,
         "type": "Sprite",
         "name": "TouTouPen",
         "var": true,
@@ -2825,7 +2548,7 @@
     ]
    },
    {
-    "id": 128,
+    "id": 122,
     "type": "Box",
     "name": "Box_Down",
     "var": true,
@@ -2840,7 +2563,7 @@
     }
    },
    {
-    "id": 129,
+    "id": 123,
     "type": "Box",
     "name": "Out_Staff",
     "var": true,
@@ -2855,7 +2578,7 @@
     },
     "children": [
      {
-      "id": 130,
+      "id": 124,
       "type": "Box",
       "name": "point_Staff",
       "var": true,
@@ -2867,7 +2590,7 @@
       }
      },
      {
-      "id": 131,
+      "id": 125,
       "type": "Box",
       "name": "point_Out",
       "var": true,
@@ -2881,7 +2604,7 @@
     ]
    },
    {
-    "id": 132,
+    "id": 126,
     "type": "Box",
     "name": "Top_UI",
     "var": true,
@@ -2896,7 +2619,7 @@
     },
     "children": [
      {
-      "id": 133,
+      "id": 127,
       "type": "Image",
       "name": "DaiZhi",
       "var": true,
@@ -2914,41 +2637,41 @@
         "script": "HqpOgRC9SFClwX6-AWVG1w",
         "fields": {
          "DaiZhi": {
-          "node": 133
+          "node": 127
          },
          "Top_UI": {
-          "node": 132
+          "node": 126
          },
          "MO_0": {
-          "node": 66
+          "node": 63
          },
          "MO_1": {
-          "node": 68
+          "node": 65
          },
          "MO_2": {
-          "node": 70
-         },
-         "MO_0Ani": {
           "node": 67
          },
+         "MO_0Ani": {
+          "node": 64
+         },
          "MO_1Ani": {
-          "node": 69
+          "node": 66
          },
          "MO_2Ani": {
-          "node": 71
+          "node": 68
          }
         }
        }
       ]
      },
      {
-      "id": 134,
+      "id": 128,
       "type": "Image",
       "name": "Dao",
       "var": true,
       "props": {
-       "x": 283,
-       "y": 762,
+       "x": 320,
+       "y": 860,
        "width": 70,
        "height": 190,
        "anchorX": 0.5,
@@ -2972,55 +2695,24 @@
          "x": 10,
          "y": 0,
          "width": 50,
-         "height": 122
+         "height": 120
         }
-       },
-       {
-        "script": "3_Uw1fLaQBKVwQzZSKNxPA",
-        "fields": {
-         "Dao": {
-          "node": 134
-         },
-         "Dao_img": {
-          "node": 135
-         },
-         "TopUI": {
-          "node": 132
-         },
-         "KaoRou": {
-          "node": 44
-         },
-         "Pen_Rou": {
-          "node": 49
-         }
-        }
-       },
-       {
-        "script": "XBaYC4ZDRpu_bQlRxgGEEg"
        }
       ],
       "children": [
        {
-        "id": 135,
+        "id": 129,
         "type": "Image",
         "name": "Dao_img",
         "var": true,
         "props": {
-         "x": 35,
-         "y": 140,
+         "x": 0,
+         "y": 0,
          "width": 70,
          "height": 190,
-         "pivotX": 35,
-         "pivotY": 140,
          "skin": "UI/Game/7_0.png"
         },
         "components": [
-         {
-          "builtin": "Animator",
-          "props": {
-           "controller": "UIAni/Dao_img_Dao.mcc"
-          }
-         },
          {
           "script": "jpXPBnRbTriaIPeNY4-liA"
          }
@@ -3029,7 +2721,7 @@
       ]
      },
      {
-      "id": 136,
+      "id": 130,
       "type": "Box",
       "name": "Top_Fly",
       "props": {
@@ -3038,7 +2730,7 @@
       }
      },
      {
-      "id": 137,
+      "id": 131,
       "type": "Box",
       "name": "Top_Ring",
       "props": {
@@ -3049,7 +2741,7 @@
     ]
    },
    {
-    "id": 138,
+    "id": 132,
     "type": "Box",
     "name": "UI_Shopper",
     "var": true,
@@ -3064,7 +2756,7 @@
     }
    },
    {
-    "id": 139,
+    "id": 133,
     "type": "Box",
     "name": "UI_top",
     "var": true,
@@ -3079,7 +2771,7 @@
     },
     "children": [
      {
-      "id": 140,
+      "id": 134,
       "type": "Image",
       "name": "Img_Day",
       "var": true,
@@ -3093,7 +2785,7 @@
       },
       "children": [
        {
-        "id": 141,
+        "id": 135,
         "type": "Label",
         "name": "Lab_Day",
         "var": true,
@@ -3115,7 +2807,7 @@
       ]
      },
      {
-      "id": 142,
+      "id": 136,
       "type": "Image",
       "name": "Img_Time",
       "var": true,
@@ -3129,7 +2821,7 @@
       },
       "children": [
        {
-        "id": 143,
+        "id": 137,
         "type": "Label",
         "name": "Lab_Time",
         "var": true,
@@ -3151,7 +2843,7 @@
       ]
      },
      {
-      "id": 144,
+      "id": 138,
       "type": "Image",
       "name": "CakeImg",
       "var": true,
@@ -3166,7 +2858,7 @@
       },
       "children": [
        {
-        "id": 145,
+        "id": 139,
         "type": "Label",
         "name": "Lab_Cake",
         "var": true,
@@ -3188,7 +2880,7 @@
       ]
      },
      {
-      "id": 146,
+      "id": 140,
       "type": "Image",
       "name": "GoldImg",
       "var": true,
@@ -3202,7 +2894,7 @@
       },
       "children": [
        {
-        "id": 147,
+        "id": 141,
         "type": "Image",
         "name": "Glod_UI",
         "var": true,
@@ -3217,7 +2909,7 @@
         }
        },
        {
-        "id": 148,
+        "id": 142,
         "type": "Label",
         "name": "Lab_JB",
         "var": true,
@@ -3239,7 +2931,7 @@
       ]
      },
      {
-      "id": 149,
+      "id": 143,
       "type": "Image",
       "name": "Btn_Close",
       "var": true,
@@ -3256,7 +2948,7 @@
     ]
    },
    {
-    "id": 150,
+    "id": 144,
     "type": "Sprite",
     "name": "backMask",
     "var": true,
@@ -3283,7 +2975,7 @@
     ]
    },
    {
-    "id": 151,
+    "id": 145,
     "type": "Image",
     "name": "View_Pause",
     "var": true,
@@ -3302,7 +2994,7 @@
     },
     "children": [
      {
-      "id": 152,
+      "id": 146,
       "type": "Image",
       "name": "btn_Play",
       "var": true,
@@ -3317,7 +3009,7 @@
       }
      },
      {
-      "id": 153,
+      "id": 147,
       "type": "Image",
       "name": "btn_Reself",
       "var": true,
@@ -3332,7 +3024,7 @@
       }
      },
      {
-      "id": 154,
+      "id": 148,
       "type": "Image",
       "name": "btn_home",
       "var": true,
@@ -3349,7 +3041,7 @@
     ]
    },
    {
-    "id": 155,
+    "id": 149,
     "type": "Image",
     "name": "View_AddTime",
     "var": true,
@@ -3368,7 +3060,7 @@
     },
     "children": [
      {
-      "id": 156,
+      "id": 150,
       "type": "Label",
       "name": "Lab_AddTime",
       "var": true,
@@ -3388,7 +3080,7 @@
       }
      },
      {
-      "id": 157,
+      "id": 151,
       "type": "Image",
       "name": "AddTime",
       "var": true,
@@ -3403,7 +3095,7 @@
       }
      },
      {
-      "id": 158,
+      "id": 152,
       "type": "Image",
       "name": "AddTime_close",
       "var": true,
@@ -3420,7 +3112,7 @@
     ]
    },
    {
-    "id": 159,
+    "id": 153,
     "type": "Image",
     "name": "View_win",
     "var": true,
@@ -3439,7 +3131,7 @@
     },
     "children": [
      {
-      "id": 160,
+      "id": 154,
       "type": "Label",
       "name": "Lab_NowGlod",
       "var": true,
@@ -3459,7 +3151,7 @@
       }
      },
      {
-      "id": 161,
+      "id": 155,
       "type": "Label",
       "name": "Lab_AllShoper",
       "var": true,
@@ -3479,7 +3171,7 @@
       }
      },
      {
-      "id": 162,
+      "id": 156,
       "type": "Label",
       "name": "Lab_AllGlod",
       "var": true,
@@ -3499,7 +3191,7 @@
       }
      },
      {
-      "id": 163,
+      "id": 157,
       "type": "Label",
       "name": "Lab_GetSP",
       "var": true,
@@ -3519,7 +3211,7 @@
       }
      },
      {
-      "id": 164,
+      "id": 158,
       "type": "Image",
       "name": "JB_Get",
       "var": true,
@@ -3534,7 +3226,7 @@
       }
      },
      {
-      "id": 165,
+      "id": 159,
       "type": "Image",
       "name": "Over_but",
       "var": true,
