@@ -222,10 +222,11 @@ function star(): BNode {
   return node('Image', 'xinxin', { width: STAR, height: STAR, skin: CUSTOMER_UI.star }, {
     components: [
       script('FlyStar'),
-      // Light and damped: the one push lifts it and carries it about to the middle of the
-      // screen (mass × damping ≈ 0.28 for the push of 1/3 N per pixel), then it sinks.
-      builtin('RigidBody', { type: 'dynamic', gravityScale: 1, allowRotation: true, linearDamping: 1.7 }),
-      builtin('BoxCollider', { isSensor: true, density: 0.1, ...PhysFilter.star }),
+      // Light and damped: the one push (1/3 N per pixel from the middle, for one step)
+      // lifts it and carries it about to the middle of the screen, which takes
+      // mass × damping ≈ 0.28 (0.213 kg × 1.3); then it drops out below the stage.
+      builtin('RigidBody', { type: 'dynamic', gravityScale: 1, allowRotation: true, linearDamping: 1.3 }),
+      builtin('BoxCollider', { isSensor: true, density: 0.13, ...PhysFilter.star }),
     ],
   });
 }

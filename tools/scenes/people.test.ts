@@ -6,6 +6,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import '../../src/engine/physics';
 import { Animator, Image, log, Sprite, type Engine } from '../../src/engine';
+import { RigidBody } from '../../src/engine/physics';
 import { createHeadlessEngine } from '../../src/engine/headless';
 import { AniEndStub } from '../../src/shell/screens/AniEndStub';
 import '../../src/play/Shopper';
@@ -95,10 +96,26 @@ describe.each(LOOK_KEYS.map((k) => [k]))('customer look %s', (key) => {
   });
 });
 
-it('the star loads as an image with its picture', async () => {
-  const star = await build(PlayPrefab.star);
-  expect(star).toBeInstanceOf(Image);
-  expect((star as Image).skin).toBe('GuKe/ui/star.png');
-  expect(await engine.loader.load(['GuKe/ui/star.png'])).toBe(true);
-  expect(problems).toEqual([]);
+describe('the star a customer throws away', () => {
+  it.each([[677], [1379], [1721]])('thrown from x %d, it hops up, drifts towards the middle and drops out below the stage', async (x) => {
+    const star = await build(PlayPrefab.star);
+    expect(await engine.loader.load([(star as Image).skin])).toBe(true);
+    engine.stage.addChild(star);
+    star.pos(x, 250);
+    engine.advance(1);
+    // The push `FlyStar` gives it: towards the middle, and up.
+    star.getComponent(RigidBody)!.applyForceToCenter((engine.stage.width / 2 - (x + star.width / 2)) / 3, -100);
+    let top = star.y;
+    let gone = -1;
+    for (let ms = 0; ms <= 6000 && gone < 0; ms += 100) {
+      engine.advanceMs(100);
+      top = Math.min(top, star.y);
+      if (star.y >= star.height + engine.stage.height) gone = ms;
+    }
+    expect(250 - top).toBeGreaterThan(40);
+    expect(Math.abs(star.x - 960)).toBeLessThan(Math.abs(x - 960) * 0.3);
+    expect(gone).toBeGreaterThan(1000);
+    expect(gone).toBeLessThan(5000);
+    expect(problems).toEqual([]);
+  });
 });
