@@ -563,10 +563,10 @@
         "script": "8YG4THJWTQOx5TzJfGjoGg",
         "fields": {
          "Pen_HG": {
-          "node": 86
+          "node": 89
          },
          "Pen_SL": {
-          "node": 87
+          "node": 90
          },
          "Vcter1": {
           "node": 36
@@ -848,6 +848,14 @@
           250
          ]
         }
+       },
+       {
+        "script": "VSNj1M4rTHuh7XWtYjjShg",
+        "fields": {
+         "KaoRou": {
+          "node": 44
+         }
+        }
        }
       ]
      },
@@ -857,13 +865,10 @@
       "name": "AutoJiQi",
       "var": true,
       "props": {
-       "x": 80,
-       "y": 1070,
+       "x": -5,
+       "y": 695,
        "width": 170,
-       "height": 380,
-       "anchorX": 0.5,
-       "anchorY": 1,
-       "visible": false
+       "height": 380
       },
       "children": [
        {
@@ -878,13 +883,67 @@
          "height": 200,
          "anchorX": 0.5,
          "anchorY": 0.5,
-         "skin": "UI/Game/autoJi.png"
-        }
+         "skin": "UI/Game/autoJi.png",
+         "visible": false
+        },
+        "components": [
+         {
+          "builtin": "Animator",
+          "props": {
+           "controller": "UIAni/Kt_AutoK.mcc"
+          }
+         },
+         {
+          "script": "aS8Ude1_QqSBwGHsh9oprw",
+          "fields": {
+           "AutoJi": {
+            "node": 46
+           },
+           "Pen_Rou": {
+            "node": 49
+           },
+           "AutoJiQi": {
+            "node": 45
+           },
+           "TopUI": {
+            "node": 129
+           }
+          }
+         }
+        ],
+        "children": [
+         {
+          "id": 47,
+          "type": "Image",
+          "name": "AutoJiDao",
+          "props": {
+           "x": 104,
+           "y": 100,
+           "width": 80,
+           "height": 80,
+           "anchorX": 0.5,
+           "anchorY": 0.5,
+           "skin": "UI/Game/autoJiDao.png"
+          }
+         },
+         {
+          "id": 48,
+          "type": "Image",
+          "name": "AutoJiTop",
+          "props": {
+           "x": 0,
+           "y": 0,
+           "width": 150,
+           "height": 200,
+           "skin": "UI/Game/autoJiTop.png"
+          }
+         }
+        ]
        }
       ]
      },
      {
-      "id": 47,
+      "id": 49,
       "type": "Image",
       "name": "Pen_Rou",
       "var": true,
@@ -896,10 +955,29 @@
        "anchorX": 0.5,
        "anchorY": 0.5,
        "skin": "UI/KaoRou/0.png"
-      }
+      },
+      "components": [
+       {
+        "script": "f6o_EtfWQ--VUUEYKgSlGA",
+        "fields": {
+         "Pen_Rou": {
+          "node": 49
+         },
+         "Dao": {
+          "node": 131
+         },
+         "TopUI": {
+          "node": 129
+         },
+         "M_KR": {
+          "node": 58
+         }
+        }
+       }
+      ]
      },
      {
-      "id": 48,
+      "id": 50,
       "type": "Image",
       "name": "FanQie",
       "var": true,
@@ -909,11 +987,17 @@
        "width": 90,
        "height": 190,
        "anchorX": 0.5,
-       "anchorY": 1,
+       "anchorY": 0,
        "skin": "UI/Game/ji_0.png",
        "visible": false
       },
       "components": [
+       {
+        "builtin": "Animator",
+        "props": {
+         "controller": "UIAni/FanQie_Fanqie.mcc"
+        }
+       },
        {
         "builtin": "RigidBody",
         "props": {
@@ -928,16 +1012,48 @@
          "isSensor": true,
          "category": 256,
          "mask": 128,
-         "x": 20,
-         "y": 150,
-         "width": 50,
-         "height": 40
+         "x": 15,
+         "y": 0,
+         "width": 60,
+         "height": 60
+        }
+       },
+       {
+        "script": "4DYdjCLfQxqiKe2xWvtJFg",
+        "fields": {
+         "FanQie": {
+          "node": 50
+         },
+         "M_FQ": {
+          "node": 61
+         },
+         "MianB": {
+          "node": 54
+         }
+        }
+       }
+      ],
+      "children": [
+       {
+        "id": 51,
+        "type": "Image",
+        "name": "FanQieJet",
+        "props": {
+         "x": 45,
+         "y": 2,
+         "width": 28,
+         "height": 70,
+         "pivotX": 14,
+         "pivotY": 0,
+         "rotation": -115,
+         "skin": "UI/Game/jiJet.png",
+         "visible": false
         }
        }
       ]
      },
      {
-      "id": 49,
+      "id": 52,
       "type": "Image",
       "name": "MianT",
       "var": true,
@@ -955,89 +1071,89 @@
         "script": "AGC2Hce-R-GyCC2roh1rLA",
         "fields": {
          "MianT": {
-          "node": 49
-         },
-         "MianB": {
-          "node": 51
-         },
-         "MianB_IMG": {
           "node": 52
          },
-         "M_HG": {
+         "MianB": {
           "node": 54
          },
-         "M_ST": {
-          "node": 57
-         },
-         "M_D": {
-          "node": 53
-         },
-         "M_KR": {
+         "MianB_IMG": {
           "node": 55
          },
-         "M_SL": {
+         "M_HG": {
+          "node": 57
+         },
+         "M_ST": {
+          "node": 60
+         },
+         "M_D": {
           "node": 56
          },
-         "M_FQ": {
+         "M_KR": {
           "node": 58
          },
-         "M_T": {
+         "M_SL": {
           "node": 59
          },
+         "M_FQ": {
+          "node": 61
+         },
+         "M_T": {
+          "node": 62
+         },
          "Piza_kao": {
-          "node": 69
-         },
-         "MO": {
-          "node": 85
-         },
-         "MO_0": {
-          "node": 63
-         },
-         "MO_1": {
-          "node": 65
-         },
-         "MO_2": {
-          "node": 67
-         },
-         "MO_0Ani": {
-          "node": 64
-         },
-         "MO_1Ani": {
-          "node": 66
-         },
-         "MO_2Ani": {
-          "node": 68
-         },
-         "DaiZhi": {
-          "node": 127
-         },
-         "K_piza0": {
-          "node": 73
-         },
-         "K_piza1": {
-          "node": 77
-         },
-         "K_piza2": {
-          "node": 81
-         },
-         "T0": {
-          "node": 70
-         },
-         "T1": {
-          "node": 71
-         },
-         "T2": {
           "node": 72
          },
+         "MO": {
+          "node": 88
+         },
+         "MO_0": {
+          "node": 66
+         },
+         "MO_1": {
+          "node": 68
+         },
+         "MO_2": {
+          "node": 70
+         },
+         "MO_0Ani": {
+          "node": 67
+         },
+         "MO_1Ani": {
+          "node": 69
+         },
+         "MO_2Ani": {
+          "node": 71
+         },
+         "DaiZhi": {
+          "node": 130
+         },
+         "K_piza0": {
+          "node": 76
+         },
+         "K_piza1": {
+          "node": 80
+         },
+         "K_piza2": {
+          "node": 84
+         },
+         "T0": {
+          "node": 73
+         },
+         "T1": {
+          "node": 74
+         },
+         "T2": {
+          "node": 75
+         },
          "TopUI": {
-          "node": 126
+          "node": 129
          }
         }
        }
       ]
      },
      {
-      "id": 50,
+      "id": 53,
       "type": "Image",
       "name": "MianB_Ban",
       "props": {
@@ -1051,7 +1167,7 @@
       }
      },
      {
-      "id": 51,
+      "id": 54,
       "type": "Image",
       "name": "MianB",
       "var": true,
@@ -1093,7 +1209,7 @@
       ],
       "children": [
        {
-        "id": 52,
+        "id": 55,
         "type": "Image",
         "name": "MianB_IMG",
         "var": true,
@@ -1106,7 +1222,7 @@
         }
        },
        {
-        "id": 53,
+        "id": 56,
         "type": "Image",
         "name": "M_D",
         "var": true,
@@ -1119,7 +1235,7 @@
         }
        },
        {
-        "id": 54,
+        "id": 57,
         "type": "Image",
         "name": "M_HG",
         "var": true,
@@ -1131,7 +1247,7 @@
         }
        },
        {
-        "id": 55,
+        "id": 58,
         "type": "Image",
         "name": "M_KR",
         "var": true,
@@ -1143,7 +1259,7 @@
         }
        },
        {
-        "id": 56,
+        "id": 59,
         "type": "Image",
         "name": "M_SL",
         "var": true,
@@ -1155,7 +1271,7 @@
         }
        },
        {
-        "id": 57,
+        "id": 60,
         "type": "Image",
         "name": "M_ST",
         "var": true,
@@ -1167,7 +1283,7 @@
         }
        },
        {
-        "id": 58,
+        "id": 61,
         "type": "Image",
         "name": "M_FQ",
         "var": true,
@@ -1179,7 +1295,7 @@
         }
        },
        {
-        "id": 59,
+        "id": 62,
         "type": "Image",
         "name": "M_T",
         "var": true,
@@ -1194,7 +1310,7 @@
       ]
      },
      {
-      "id": 60,
+      "id": 63,
       "type": "Image",
       "props": {
        "x": 1150,
@@ -1207,7 +1323,7 @@
       }
      },
      {
-      "id": 61,
+      "id": 64,
       "type": "Image",
       "props": {
        "x": 1295,
@@ -1220,7 +1336,7 @@
       }
      },
      {
-      "id": 62,
+      "id": 65,
       "type": "Image",
       "props": {
        "x": 1440,
@@ -1233,7 +1349,7 @@
       }
      },
      {
-      "id": 63,
+      "id": 66,
       "type": "Image",
       "name": "MO_0",
       "var": true,
@@ -1268,7 +1384,7 @@
       ],
       "children": [
        {
-        "id": 64,
+        "id": 67,
         "type": "Image",
         "name": "MO_0Ani",
         "var": true,
@@ -1295,7 +1411,7 @@
       ]
      },
      {
-      "id": 65,
+      "id": 68,
       "type": "Image",
       "name": "MO_1",
       "var": true,
@@ -1330,7 +1446,7 @@
       ],
       "children": [
        {
-        "id": 66,
+        "id": 69,
         "type": "Image",
         "name": "MO_1Ani",
         "var": true,
@@ -1357,7 +1473,7 @@
       ]
      },
      {
-      "id": 67,
+      "id": 70,
       "type": "Image",
       "name": "MO_2",
       "var": true,
@@ -1392,7 +1508,7 @@
       ],
       "children": [
        {
-        "id": 68,
+        "id": 71,
         "type": "Image",
         "name": "MO_2Ani",
         "var": true,
@@ -1419,7 +1535,7 @@
       ]
      },
      {
-      "id": 69,
+      "id": 72,
       "type": "Image",
       "name": "Piza_kao",
       "var": true,
@@ -1438,41 +1554,41 @@
         "script": "IzEGJS_IQcWFe0YvHDDj8w",
         "fields": {
          "Piza_kao": {
-          "node": 69
+          "node": 72
          },
          "MO_0": {
-          "node": 63
+          "node": 66
          },
          "MO_1": {
-          "node": 65
+          "node": 68
          },
          "MO_2": {
-          "node": 67
-         },
-         "K_piza0": {
-          "node": 73
-         },
-         "K_piza1": {
-          "node": 77
-         },
-         "K_piza2": {
-          "node": 81
-         },
-         "T0": {
           "node": 70
          },
+         "K_piza0": {
+          "node": 76
+         },
+         "K_piza1": {
+          "node": 80
+         },
+         "K_piza2": {
+          "node": 84
+         },
+         "T0": {
+          "node": 73
+         },
          "T1": {
-          "node": 71
+          "node": 74
          },
          "T2": {
-          "node": 72
+          "node": 75
          }
         }
        }
       ],
       "children": [
        {
-        "id": 70,
+        "id": 73,
         "type": "Image",
         "name": "T0",
         "var": true,
@@ -1488,7 +1604,7 @@
         }
        },
        {
-        "id": 71,
+        "id": 74,
         "type": "Image",
         "name": "T1",
         "var": true,
@@ -1504,7 +1620,7 @@
         }
        },
        {
-        "id": 72,
+        "id": 75,
         "type": "Image",
         "name": "T2",
         "var": true,
@@ -1520,7 +1636,7 @@
         }
        },
        {
-        "id": 73,
+        "id": 76,
         "type": "Image",
         "name": "K_piza0",
         "var": true,
@@ -1536,7 +1652,7 @@
         },
         "children": [
          {
-          "id": 74,
+          "id": 77,
           "type": "Image",
           "name": "K_piza0Bar",
           "props": {
@@ -1547,7 +1663,7 @@
            "skin": "UI/bin/bar.png"
           },
           "mask": {
-           "id": 75,
+           "id": 78,
            "type": "Sprite",
            "props": {
             "x": 0,
@@ -1559,7 +1675,7 @@
           }
          },
          {
-          "id": 76,
+          "id": 79,
           "type": "Image",
           "props": {
            "x": 111,
@@ -1572,7 +1688,7 @@
         ]
        },
        {
-        "id": 77,
+        "id": 80,
         "type": "Image",
         "name": "K_piza1",
         "var": true,
@@ -1588,7 +1704,7 @@
         },
         "children": [
          {
-          "id": 78,
+          "id": 81,
           "type": "Image",
           "name": "K_piza1Bar",
           "props": {
@@ -1599,7 +1715,7 @@
            "skin": "UI/bin/bar.png"
           },
           "mask": {
-           "id": 79,
+           "id": 82,
            "type": "Sprite",
            "props": {
             "x": 0,
@@ -1611,7 +1727,7 @@
           }
          },
          {
-          "id": 80,
+          "id": 83,
           "type": "Image",
           "props": {
            "x": 111,
@@ -1624,7 +1740,7 @@
         ]
        },
        {
-        "id": 81,
+        "id": 84,
         "type": "Image",
         "name": "K_piza2",
         "var": true,
@@ -1640,7 +1756,7 @@
         },
         "children": [
          {
-          "id": 82,
+          "id": 85,
           "type": "Image",
           "name": "K_piza2Bar",
           "props": {
@@ -1651,7 +1767,7 @@
            "skin": "UI/bin/bar.png"
           },
           "mask": {
-           "id": 83,
+           "id": 86,
            "type": "Sprite",
            "props": {
             "x": 0,
@@ -1663,7 +1779,7 @@
           }
          },
          {
-          "id": 84,
+          "id": 87,
           "type": "Image",
           "props": {
            "x": 111,
@@ -1678,7 +1794,7 @@
       ]
      },
      {
-      "id": 85,
+      "id": 88,
       "type": "Image",
       "name": "MO",
       "var": true,
@@ -1695,7 +1811,7 @@
       }
      },
      {
-      "id": 86,
+      "id": 89,
       "type": "Image",
       "name": "Pen_HG",
       "var": true,
@@ -1707,10 +1823,23 @@
        "anchorX": 0.5,
        "anchorY": 0.5,
        "skin": "UI/HuanGua/0.png"
-      }
+      },
+      "components": [
+       {
+        "script": "B_8cmPA1TPqRS0u7jj_sNw",
+        "fields": {
+         "Pen_HG": {
+          "node": 89
+         },
+         "M_HG": {
+          "node": 57
+         }
+        }
+       }
+      ]
      },
      {
-      "id": 87,
+      "id": 90,
       "type": "Image",
       "name": "Pen_SL",
       "var": true,
@@ -1722,10 +1851,23 @@
        "anchorX": 0.5,
        "anchorY": 0.5,
        "skin": "UI/ShaLa/0.png"
-      }
+      },
+      "components": [
+       {
+        "script": "3o6ohbnHRZmxjSl7SyWhCw",
+        "fields": {
+         "Pen_SL": {
+          "node": 90
+         },
+         "M_SL": {
+          "node": 59
+         }
+        }
+       }
+      ]
      },
      {
-      "id": 88,
+      "id": 91,
       "type": "Image",
       "name": "Pen_TD",
       "var": true,
@@ -1740,7 +1882,7 @@
       }
      },
      {
-      "id": 89,
+      "id": 92,
       "type": "Image",
       "name": "TuDou",
       "var": true,
@@ -1755,7 +1897,7 @@
       },
       "children": [
        {
-        "id": 90,
+        "id": 93,
         "type": "Box",
         "name": "TudouBox",
         "var": true,
@@ -1769,7 +1911,7 @@
         },
         "children": [
          {
-          "id": 91,
+          "id": 94,
           "type": "Image",
           "name": "TuDouImg",
           "var": true,
@@ -1786,7 +1928,7 @@
         ]
        },
        {
-        "id": 92,
+        "id": 95,
         "type": "Image",
         "name": "TuDouYan",
         "var": true,
@@ -1801,7 +1943,7 @@
         }
        },
        {
-        "id": 93,
+        "id": 96,
         "type": "Image",
         "name": "Pro_TuDou",
         "var": true,
@@ -1815,7 +1957,7 @@
         },
         "children": [
          {
-          "id": 94,
+          "id": 97,
           "type": "Image",
           "name": "Pro_TuDouValue",
           "var": true,
@@ -1827,7 +1969,7 @@
            "skin": "UI/Game/proFill.png"
           },
           "mask": {
-           "id": 95,
+           "id": 98,
            "type": "Sprite",
            "props": {
             "x": 0,
@@ -1850,7 +1992,7 @@
       ]
      },
      {
-      "id": 96,
+      "id": 99,
       "type": "Image",
       "name": "TudouG",
       "var": true,
@@ -1865,7 +2007,7 @@
       },
       "children": [
        {
-        "id": 97,
+        "id": 100,
         "type": "Image",
         "name": "TuDouZha",
         "var": true,
@@ -1881,7 +2023,7 @@
         }
        },
        {
-        "id": 98,
+        "id": 101,
         "type": "Label",
         "name": "Lab_TuDouJ",
         "var": true,
@@ -1903,7 +2045,7 @@
       ]
      },
      {
-      "id": 99,
+      "id": 102,
       "type": "Image",
       "name": "ShuTiao_Get",
       "var": true,
@@ -1919,7 +2061,7 @@
       }
      },
      {
-      "id": 100,
+      "id": 103,
       "type": "Image",
       "name": "Cake",
       "var": true,
@@ -1935,7 +2077,7 @@
       }
      },
      {
-      "id": 101,
+      "id": 104,
       "type": "Image",
       "name": "SpotatoBox",
       "var": true,
@@ -1951,7 +2093,7 @@
       },
       "children": [
        {
-        "id": 102,
+        "id": 105,
         "type": "Image",
         "name": "Dig_0",
         "var": true,
@@ -1985,7 +2127,7 @@
         ]
        },
        {
-        "id": 103,
+        "id": 106,
         "type": "Image",
         "name": "Dig_1",
         "var": true,
@@ -2019,7 +2161,7 @@
         ]
        },
        {
-        "id": 104,
+        "id": 107,
         "type": "Image",
         "name": "Dig_2",
         "var": true,
@@ -2053,7 +2195,7 @@
         ]
        },
        {
-        "id": 105,
+        "id": 108,
         "type": "Image",
         "name": "Dig_3",
         "var": true,
@@ -2087,7 +2229,7 @@
         ]
        },
        {
-        "id": 106,
+        "id": 109,
         "type": "Image",
         "name": "Dig_4",
         "var": true,
@@ -2121,7 +2263,7 @@
         ]
        },
        {
-        "id": 107,
+        "id": 110,
         "type": "Image",
         "name": "Dig_5",
         "var": true,
@@ -2155,7 +2297,7 @@
         ]
        },
        {
-        "id": 108,
+        "id": 111,
         "type": "Image",
         "name": "Dig_6",
         "var": true,
@@ -2189,7 +2331,7 @@
         ]
        },
        {
-        "id": 109,
+        "id": 112,
         "type": "Image",
         "name": "Dig_7",
         "var": true,
@@ -2225,7 +2367,7 @@
       ]
      },
      {
-      "id": 110,
+      "id": 113,
       "type": "Box",
       "name": "WaterBox",
       "var": true,
@@ -2240,7 +2382,7 @@
       },
       "children": [
        {
-        "id": 111,
+        "id": 114,
         "type": "Image",
         "name": "WaterTray",
         "props": {
@@ -2252,7 +2394,7 @@
         }
        },
        {
-        "id": 112,
+        "id": 115,
         "type": "Image",
         "name": "water0",
         "var": true,
@@ -2286,7 +2428,7 @@
         ]
        },
        {
-        "id": 113,
+        "id": 116,
         "type": "Image",
         "name": "water1",
         "var": true,
@@ -2320,7 +2462,7 @@
         ]
        },
        {
-        "id": 114,
+        "id": 117,
         "type": "Image",
         "name": "water2",
         "var": true,
@@ -2354,7 +2496,7 @@
         ]
        },
        {
-        "id": 115,
+        "id": 118,
         "type": "Image",
         "name": "water3",
         "var": true,
@@ -2390,7 +2532,7 @@
       ]
      },
      {
-      "id": 116,
+      "id": 119,
       "type": "Box",
       "name": "ShuTiaoBox",
       "var": true,
@@ -2404,7 +2546,7 @@
       },
       "children": [
        {
-        "id": 117,
+        "id": 120,
         "type": "Image",
         "name": "ShuTiao0",
         "var": true,
@@ -2438,7 +2580,7 @@
         ]
        },
        {
-        "id": 118,
+        "id": 121,
         "type": "Image",
         "name": "ShuTiao1",
         "var": true,
@@ -2472,7 +2614,7 @@
         ]
        },
        {
-        "id": 119,
+        "id": 122,
         "type": "Image",
         "name": "ShuTiao2",
         "var": true,
@@ -2508,7 +2650,7 @@
       ]
      },
      {
-      "id": 120,
+      "id": 123,
       "type": "Image",
       "name": "TouTouHand",
       "var": true,
@@ -2532,7 +2674,7 @@
       ],
       "children": [
        {
-        "id": 121,
+        "id": 124,
         "type": "Sprite",
         "name": "TouTouPen",
         "var": true,
@@ -2548,7 +2690,7 @@
     ]
    },
    {
-    "id": 122,
+    "id": 125,
     "type": "Box",
     "name": "Box_Down",
     "var": true,
@@ -2563,7 +2705,7 @@
     }
    },
    {
-    "id": 123,
+    "id": 126,
     "type": "Box",
     "name": "Out_Staff",
     "var": true,
@@ -2578,7 +2720,7 @@
     },
     "children": [
      {
-      "id": 124,
+      "id": 127,
       "type": "Box",
       "name": "point_Staff",
       "var": true,
@@ -2590,7 +2732,7 @@
       }
      },
      {
-      "id": 125,
+      "id": 128,
       "type": "Box",
       "name": "point_Out",
       "var": true,
@@ -2604,7 +2746,7 @@
     ]
    },
    {
-    "id": 126,
+    "id": 129,
     "type": "Box",
     "name": "Top_UI",
     "var": true,
@@ -2619,7 +2761,7 @@
     },
     "children": [
      {
-      "id": 127,
+      "id": 130,
       "type": "Image",
       "name": "DaiZhi",
       "var": true,
@@ -2637,41 +2779,41 @@
         "script": "HqpOgRC9SFClwX6-AWVG1w",
         "fields": {
          "DaiZhi": {
-          "node": 127
+          "node": 130
          },
          "Top_UI": {
-          "node": 126
+          "node": 129
          },
          "MO_0": {
-          "node": 63
-         },
-         "MO_1": {
-          "node": 65
-         },
-         "MO_2": {
-          "node": 67
-         },
-         "MO_0Ani": {
-          "node": 64
-         },
-         "MO_1Ani": {
           "node": 66
          },
-         "MO_2Ani": {
+         "MO_1": {
           "node": 68
+         },
+         "MO_2": {
+          "node": 70
+         },
+         "MO_0Ani": {
+          "node": 67
+         },
+         "MO_1Ani": {
+          "node": 69
+         },
+         "MO_2Ani": {
+          "node": 71
          }
         }
        }
       ]
      },
      {
-      "id": 128,
+      "id": 131,
       "type": "Image",
       "name": "Dao",
       "var": true,
       "props": {
-       "x": 320,
-       "y": 860,
+       "x": 283,
+       "y": 762,
        "width": 70,
        "height": 190,
        "anchorX": 0.5,
@@ -2695,24 +2837,55 @@
          "x": 10,
          "y": 0,
          "width": 50,
-         "height": 120
+         "height": 122
         }
+       },
+       {
+        "script": "3_Uw1fLaQBKVwQzZSKNxPA",
+        "fields": {
+         "Dao": {
+          "node": 131
+         },
+         "Dao_img": {
+          "node": 132
+         },
+         "TopUI": {
+          "node": 129
+         },
+         "KaoRou": {
+          "node": 44
+         },
+         "Pen_Rou": {
+          "node": 49
+         }
+        }
+       },
+       {
+        "script": "XBaYC4ZDRpu_bQlRxgGEEg"
        }
       ],
       "children": [
        {
-        "id": 129,
+        "id": 132,
         "type": "Image",
         "name": "Dao_img",
         "var": true,
         "props": {
-         "x": 0,
-         "y": 0,
+         "x": 35,
+         "y": 140,
          "width": 70,
          "height": 190,
+         "pivotX": 35,
+         "pivotY": 140,
          "skin": "UI/Game/7_0.png"
         },
         "components": [
+         {
+          "builtin": "Animator",
+          "props": {
+           "controller": "UIAni/Dao_img_Dao.mcc"
+          }
+         },
          {
           "script": "jpXPBnRbTriaIPeNY4-liA"
          }
@@ -2721,7 +2894,7 @@
       ]
      },
      {
-      "id": 130,
+      "id": 133,
       "type": "Box",
       "name": "Top_Fly",
       "props": {
@@ -2730,7 +2903,7 @@
       }
      },
      {
-      "id": 131,
+      "id": 134,
       "type": "Box",
       "name": "Top_Ring",
       "props": {
@@ -2741,7 +2914,7 @@
     ]
    },
    {
-    "id": 132,
+    "id": 135,
     "type": "Box",
     "name": "UI_Shopper",
     "var": true,
@@ -2756,7 +2929,7 @@
     }
    },
    {
-    "id": 133,
+    "id": 136,
     "type": "Box",
     "name": "UI_top",
     "var": true,
@@ -2771,7 +2944,7 @@
     },
     "children": [
      {
-      "id": 134,
+      "id": 137,
       "type": "Image",
       "name": "Img_Day",
       "var": true,
@@ -2785,7 +2958,7 @@
       },
       "children": [
        {
-        "id": 135,
+        "id": 138,
         "type": "Label",
         "name": "Lab_Day",
         "var": true,
@@ -2807,7 +2980,7 @@
       ]
      },
      {
-      "id": 136,
+      "id": 139,
       "type": "Image",
       "name": "Img_Time",
       "var": true,
@@ -2821,7 +2994,7 @@
       },
       "children": [
        {
-        "id": 137,
+        "id": 140,
         "type": "Label",
         "name": "Lab_Time",
         "var": true,
@@ -2843,7 +3016,7 @@
       ]
      },
      {
-      "id": 138,
+      "id": 141,
       "type": "Image",
       "name": "CakeImg",
       "var": true,
@@ -2858,7 +3031,7 @@
       },
       "children": [
        {
-        "id": 139,
+        "id": 142,
         "type": "Label",
         "name": "Lab_Cake",
         "var": true,
@@ -2880,7 +3053,7 @@
       ]
      },
      {
-      "id": 140,
+      "id": 143,
       "type": "Image",
       "name": "GoldImg",
       "var": true,
@@ -2894,7 +3067,7 @@
       },
       "children": [
        {
-        "id": 141,
+        "id": 144,
         "type": "Image",
         "name": "Glod_UI",
         "var": true,
@@ -2909,7 +3082,7 @@
         }
        },
        {
-        "id": 142,
+        "id": 145,
         "type": "Label",
         "name": "Lab_JB",
         "var": true,
@@ -2931,7 +3104,7 @@
       ]
      },
      {
-      "id": 143,
+      "id": 146,
       "type": "Image",
       "name": "Btn_Close",
       "var": true,
@@ -2948,7 +3121,7 @@
     ]
    },
    {
-    "id": 144,
+    "id": 147,
     "type": "Sprite",
     "name": "backMask",
     "var": true,
@@ -2975,7 +3148,7 @@
     ]
    },
    {
-    "id": 145,
+    "id": 148,
     "type": "Image",
     "name": "View_Pause",
     "var": true,
@@ -2994,7 +3167,7 @@
     },
     "children": [
      {
-      "id": 146,
+      "id": 149,
       "type": "Image",
       "name": "btn_Play",
       "var": true,
@@ -3009,7 +3182,7 @@
       }
      },
      {
-      "id": 147,
+      "id": 150,
       "type": "Image",
       "name": "btn_Reself",
       "var": true,
@@ -3024,7 +3197,7 @@
       }
      },
      {
-      "id": 148,
+      "id": 151,
       "type": "Image",
       "name": "btn_home",
       "var": true,
@@ -3041,7 +3214,7 @@
     ]
    },
    {
-    "id": 149,
+    "id": 152,
     "type": "Image",
     "name": "View_AddTime",
     "var": true,
@@ -3060,7 +3233,7 @@
     },
     "children": [
      {
-      "id": 150,
+      "id": 153,
       "type": "Label",
       "name": "Lab_AddTime",
       "var": true,
@@ -3080,7 +3253,7 @@
       }
      },
      {
-      "id": 151,
+      "id": 154,
       "type": "Image",
       "name": "AddTime",
       "var": true,
@@ -3095,7 +3268,7 @@
       }
      },
      {
-      "id": 152,
+      "id": 155,
       "type": "Image",
       "name": "AddTime_close",
       "var": true,
@@ -3112,7 +3285,7 @@
     ]
    },
    {
-    "id": 153,
+    "id": 156,
     "type": "Image",
     "name": "View_win",
     "var": true,
@@ -3131,7 +3304,7 @@
     },
     "children": [
      {
-      "id": 154,
+      "id": 157,
       "type": "Label",
       "name": "Lab_NowGlod",
       "var": true,
@@ -3151,7 +3324,7 @@
       }
      },
      {
-      "id": 155,
+      "id": 158,
       "type": "Label",
       "name": "Lab_AllShoper",
       "var": true,
@@ -3171,7 +3344,7 @@
       }
      },
      {
-      "id": 156,
+      "id": 159,
       "type": "Label",
       "name": "Lab_AllGlod",
       "var": true,
@@ -3191,7 +3364,7 @@
       }
      },
      {
-      "id": 157,
+      "id": 160,
       "type": "Label",
       "name": "Lab_GetSP",
       "var": true,
@@ -3211,7 +3384,7 @@
       }
      },
      {
-      "id": 158,
+      "id": 161,
       "type": "Image",
       "name": "JB_Get",
       "var": true,
@@ -3226,7 +3399,7 @@
       }
      },
      {
-      "id": 159,
+      "id": 162,
       "type": "Image",
       "name": "Over_but",
       "var": true,

@@ -46,3 +46,13 @@ export const PlayPrefab = {
 
 /** Order kinds in record order (also the order of the icons in a bubble). */
 export const ORDER_KINDS: readonly OrderKind[] = ['piza', 'water', 'kele', 'juice', 'ShuTiao', 'FanShu'];
+
+/**
+ * Pictures of the flying filling pieces per pool key: a pool builds a piece from its
+ * list, so every caller of one key passes this same list.
+ */
+export const PiecePictures = {
+  KaoRou: ['UI/CaiLiao/r0.png', 'UI/CaiLiao/r1.png'],
+  HuanGua: ['UI/CaiLiao/qg0.png', 'UI/CaiLiao/qg1.png'],
+  ShaLa: ['UI/CaiLiao/sl0.png', 'UI/CaiLiao/sl1.png'],
+} as const satisfies Record<string, readonly string[]>;

@@ -20,6 +20,8 @@ import { GamePlays } from '../GamePlays';
 import { Shopper } from '../Shopper';
 import type { BuyConfig } from '../orders';
 import '../FlyStar';
+// Every script the scene files attach, stations included, as the game registers them.
+import '../../scripts';
 
 export const PLAY_SCENE = 'View/GamePlay.ls';
 export const MENU_SCENE = 'View/GameMain.ls';
