@@ -3,7 +3,7 @@
  * badge (the star is also what flies off when a customer gives up), the tick on a
  * served item, and the order icons of the six kinds.
  */
-import { el, num, roundRectPath, circlePath, ellipsePath, polyPath, blobPath, type Doc } from '../../svg';
+import { el, num, roundRectPath, circlePath, ellipsePath, blobPath, type Doc } from '../../svg';
 import { C, shaded, flat, stroke, glint, vGradient, type Tone } from '../../style';
 import { starPath } from './looks';
 
@@ -133,4 +133,3 @@ export const ICONS: Record<'piza' | 'water' | 'kele' | 'juice' | 'ShuTiao' | 'Fa
   FanShu: { note: 'a roast sweet potato, broken open', draw: sweetPotatoIcon },
 };
 
-export { polyPath };

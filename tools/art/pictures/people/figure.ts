@@ -128,7 +128,7 @@ export function shirtCollar(doc: Doc, f: Frame, t: Tone, spread = 34): string {
   return out.join('');
 }
 
-export function buttons(f: Frame, x: number, from: number, n: number, gap: number, fill: string, r = 6): string {
+export function buttons(x: number, from: number, n: number, gap: number, fill: string, r = 6): string {
   let out = '';
   for (let i = 0; i < n; i++) out += el('circle', { cx: x, cy: from + i * gap, r, fill, stroke: C.outline, 'stroke-width': 3 });
   return out;

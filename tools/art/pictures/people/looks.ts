@@ -5,7 +5,7 @@
  */
 import {
   type Doc, type Tone, type Frame, type FaceOpts, type Expr, type Jaw,
-  frame, SKIN, toneOf, torso, torsoPath, armPath, clipped, neck, collarV, shirtCollar, buttons, glasses, sash, sparkle,
+  frame, SKIN, toneOf, torso, torsoPath, armPath, clipped, neck, collarV, shirtCollar, buttons, glasses, sash,
   el, num, roundRectPath, circlePath, ellipsePath, polyPath, blobPath, C, shaded, flat, stroke, glint, LINE, LINE_THIN,
 } from './figure';
 
@@ -147,7 +147,7 @@ const grandma: Look = {
       pearls += el('circle', { cx: x, cy: y, r: 6, fill: '#fbf4ea', stroke: C.outline, 'stroke-width': 2.5 }) + el('circle', { cx: x - 2, cy: y - 2, r: 2, fill: '#ffffff' });
     }
     const edges = [-1, 1].map((s) => stroke(`M${num(cx + s * 46)} ${num(sy - 4)}L${num(cx + s * 22)} ${num(sy + 120)}L${num(cx + s * 24)} ${num(f.H + 10)}`, 5, CLOTH.lilac.dark)).join('');
-    const btns = buttons(f, cx - 30, sy + 78, 3, 30, C.mustard.light, 7);
+    const btns = buttons(cx - 30, sy + 78, 3, 30, C.mustard.light, 7);
     const chain = stroke(`M${num(cx - f.rx * 0.96)} ${num(f.hy + 2)}Q${num(cx - 60)} ${num(sy + 40)} ${num(cx)} ${num(sy + 60)}Q${num(cx + 60)} ${num(sy + 40)} ${num(cx + f.rx * 0.96)} ${num(f.hy + 2)}`, 2.5, C.mustard.dark);
     return neck(doc, f, SKIN.peach) + torso(doc, f, CLOTH.lilac) + blouse + edges + lace + pearls + btns + chain;
   },
@@ -237,8 +237,8 @@ const chef: Look = {
   body(doc, f) {
     const { cx, sy } = f;
     const flap = shaded(doc, polyPath([[cx - 40, sy - 2], [cx + 50, sy - 2], [cx + 54, f.H + 10], [cx - 6, f.H + 10], [cx - 6, sy + 50]]), CLOTH.chef, { size: 90, line: LINE_THIN, shade: 0.06 });
-    const rowL = buttons(f, cx - 28, sy + 66, 3, 36, CLOTH.chef.dark, 6.5);
-    const rowR = buttons(f, cx + 30, sy + 66, 3, 36, CLOTH.chef.dark, 6.5);
+    const rowL = buttons(cx - 28, sy + 66, 3, 36, CLOTH.chef.dark, 6.5);
+    const rowR = buttons(cx + 30, sy + 66, 3, 36, CLOTH.chef.dark, 6.5);
     const kerchief = shaded(doc, polyPath([[cx - 40, sy - 6], [cx + 40, sy - 6], [cx + 10, sy + 44], [cx, sy + 52], [cx - 10, sy + 44]]), C.tomato, { size: 40, line: LINE_THIN }) + el('circle', { cx, cy: sy + 8, r: 12, fill: C.tomato.dark, stroke: C.outline, 'stroke-width': 3.5 });
     return neck(doc, f, SKIN.honey, 54) + torso(doc, f, CLOTH.chef) + flap + rowL + rowR + kerchief;
   },
@@ -449,4 +449,3 @@ function flower(x: number, y: number, r: number): string {
   return el('path', { d, fill: '#fff4dc', opacity: 0.95 }) + el('circle', { cx: x, cy: y, r: r * 0.3, fill: C.mustard.base });
 }
 
-export { sparkle, circlePath };

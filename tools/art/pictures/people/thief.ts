@@ -5,8 +5,8 @@
  * front of it.
  */
 import {
-  type Doc, type Frame, frame, toneOf, torso, torsoPath, armPath, clipped, neck, ears, head, sparkle,
-  el, num, roundRectPath, circlePath, ellipsePath, polyPath, blobPath, C, shaded, flat, stroke, glint, LINE, LINE_THIN,
+  type Doc, type Frame, frame, toneOf, clipped, ears, head, sparkle,
+  el, num, roundRectPath, circlePath, ellipsePath, blobPath, C, shaded, flat, stroke, glint, LINE, LINE_THIN,
 } from './figure';
 import { starPath } from './looks';
 
@@ -196,4 +196,3 @@ export const thiefPictures = {
   grab: (doc: Doc) => hand(doc, true),
 };
 
-export { polyPath };
