@@ -95,8 +95,8 @@ function bodyClips(g: Gait): void {
     tracks: [
       // Breathing, with the slightest sway.
       { target: 'img', prop: 'y', keys: [k(0, FEET), k(2400, FEET)] },
-      { target: 'img', prop: 'scaleY', keys: [k(0, 1, 'sineInOut'), k(1200, 1.022, 'sineInOut'), k(2400, 1)] },
-      { target: 'img', prop: 'rotation', keys: [k(0, 0, 'sineInOut'), k(600, 0.8, 'sineInOut'), k(1800, -0.8, 'sineInOut'), k(2400, 0)] },
+      { target: 'img', prop: 'scaleY', keys: [k(0, 1, 'sineInOut'), k(1200, 1.012, 'sineInOut'), k(2400, 1)] },
+      { target: 'img', prop: 'rotation', keys: [k(0, 0, 'sineInOut'), k(600, 0.6, 'sineInOut'), k(1800, -0.6, 'sineInOut'), k(2400, 0)] },
     ],
   });
   writeClip(bodyClip(g, 'GoTo'), {
