@@ -28,3 +28,7 @@ import './play/stations/CutTrigger';
 import './play/stations/AutoMeatSlicer';
 import './play/stations/MeatBasin';
 import './play/stations/MeatSpit';
+import './play/stations/PotatoPeeler';
+import './play/stations/PotatoFryer';
+import './play/stations/PotatoBasin';
+import './play/stations/FriesStation';

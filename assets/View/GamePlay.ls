@@ -865,8 +865,8 @@
       "name": "AutoJiQi",
       "var": true,
       "props": {
-       "x": -5,
-       "y": 695,
+       "x": 0,
+       "y": 730,
        "width": 170,
        "height": 380
       },
@@ -906,7 +906,7 @@
             "node": 45
            },
            "TopUI": {
-            "node": 129
+            "node": 133
            }
           }
          }
@@ -917,10 +917,10 @@
           "type": "Image",
           "name": "AutoJiDao",
           "props": {
-           "x": 104,
-           "y": 100,
-           "width": 80,
-           "height": 80,
+           "x": 75,
+           "y": 54,
+           "width": 100,
+           "height": 100,
            "anchorX": 0.5,
            "anchorY": 0.5,
            "skin": "UI/Game/autoJiDao.png"
@@ -964,10 +964,10 @@
           "node": 49
          },
          "Dao": {
-          "node": 131
+          "node": 135
          },
          "TopUI": {
-          "node": 129
+          "node": 133
          },
          "M_KR": {
           "node": 58
@@ -1125,7 +1125,7 @@
           "node": 71
          },
          "DaiZhi": {
-          "node": 130
+          "node": 134
          },
          "K_piza0": {
           "node": 76
@@ -1146,7 +1146,7 @@
           "node": 75
          },
          "TopUI": {
-          "node": 129
+          "node": 133
          }
         }
        }
@@ -1879,13 +1879,30 @@
        "anchorX": 0.5,
        "anchorY": 0.5,
        "skin": "UI/TuDou/0.png"
-      }
+      },
+      "components": [
+       {
+        "script": "j0Is8pXvRR2w04sSYTQ04g",
+        "fields": {
+         "Pen_TD": {
+          "node": 91
+         },
+         "TudouG": {
+          "node": 93
+         },
+         "TopUI": {
+          "node": 133
+         },
+         "M_ST": {
+          "node": 60
+         }
+        }
+       }
+      ]
      },
      {
       "id": 92,
       "type": "Image",
-      "name": "TuDou",
-      "var": true,
       "props": {
        "x": 1560,
        "y": 945,
@@ -1894,105 +1911,10 @@
        "anchorX": 0.5,
        "anchorY": 0.5,
        "skin": "UI/Game/tdBoard.png"
-      },
-      "children": [
-       {
-        "id": 93,
-        "type": "Box",
-        "name": "TudouBox",
-        "var": true,
-        "props": {
-         "x": 70,
-         "y": 90,
-         "width": 100,
-         "height": 90,
-         "anchorX": 0.5,
-         "anchorY": 1
-        },
-        "children": [
-         {
-          "id": 94,
-          "type": "Image",
-          "name": "TuDouImg",
-          "var": true,
-          "props": {
-           "x": 50,
-           "y": 50,
-           "width": 90,
-           "height": 76,
-           "anchorX": 0.5,
-           "anchorY": 0.5,
-           "skin": "UI/Game/td.png"
-          }
-         }
-        ]
-       },
-       {
-        "id": 95,
-        "type": "Image",
-        "name": "TuDouYan",
-        "var": true,
-        "props": {
-         "x": 70,
-         "y": 60,
-         "width": 120,
-         "height": 90,
-         "anchorX": 0.5,
-         "anchorY": 0.5,
-         "visible": false
-        }
-       },
-       {
-        "id": 96,
-        "type": "Image",
-        "name": "Pro_TuDou",
-        "var": true,
-        "props": {
-         "x": 10,
-         "y": 132,
-         "width": 120,
-         "height": 18,
-         "skin": "UI/Game/proBack.png",
-         "visible": false
-        },
-        "children": [
-         {
-          "id": 97,
-          "type": "Image",
-          "name": "Pro_TuDouValue",
-          "var": true,
-          "props": {
-           "x": 3,
-           "y": 3,
-           "width": 114,
-           "height": 12,
-           "skin": "UI/Game/proFill.png"
-          },
-          "mask": {
-           "id": 98,
-           "type": "Sprite",
-           "props": {
-            "x": 0,
-            "y": 0
-           },
-           "graphics": [
-            {
-             "rect": [
-              0,
-              0,
-              0,
-              12
-             ]
-            }
-           ]
-          }
-         }
-        ]
-       }
-      ]
+      }
      },
      {
-      "id": 99,
+      "id": 93,
       "type": "Image",
       "name": "TudouG",
       "var": true,
@@ -2005,25 +1927,52 @@
        "anchorY": 0.5,
        "skin": "UI/Game/g0.png"
       },
+      "components": [
+       {
+        "script": "ZwMqujnMQgG5D5Le-QNRfg",
+        "fields": {
+         "TudouG": {
+          "node": 93
+         },
+         "TuDouZha": {
+          "node": 94
+         },
+         "Lab_TuDouJ": {
+          "node": 95
+         },
+         "Pen_TD": {
+          "node": 91
+         }
+        }
+       }
+      ],
       "children": [
        {
-        "id": 100,
+        "id": 94,
         "type": "Image",
         "name": "TuDouZha",
         "var": true,
         "props": {
          "x": 80,
-         "y": 52,
+         "y": 46,
          "width": 120,
          "height": 60,
          "anchorX": 0.5,
          "anchorY": 0.5,
-         "skin": "UI/Game/zha.png",
+         "skin": "UI/Game/zha0.png",
          "visible": false
-        }
+        },
+        "components": [
+         {
+          "builtin": "Animator",
+          "props": {
+           "controller": "UIAni/TuDouZha_ZhaTuDou.mcc"
+          }
+         }
+        ]
        },
        {
-        "id": 101,
+        "id": 95,
         "type": "Label",
         "name": "Lab_TuDouJ",
         "var": true,
@@ -2045,23 +1994,192 @@
       ]
      },
      {
-      "id": 102,
+      "id": 96,
+      "type": "Image",
+      "name": "TuDou",
+      "var": true,
+      "props": {
+       "x": 1560,
+       "y": 945,
+       "width": 140,
+       "height": 150,
+       "anchorX": 0.5,
+       "anchorY": 0.5
+      },
+      "components": [
+       {
+        "script": "xi_EJV7qTG2WQIMbMAF8EQ",
+        "fields": {
+         "Pro_TuDou": {
+          "node": 100
+         },
+         "TuDou": {
+          "node": 96
+         },
+         "TuDouYan": {
+          "node": 99
+         },
+         "TuDouImg": {
+          "node": 98
+         },
+         "TudouBox": {
+          "node": 97
+         },
+         "TudouG": {
+          "node": 93
+         },
+         "TopUI": {
+          "node": 133
+         },
+         "Pro_TuDouValue": {
+          "node": 101
+         }
+        }
+       }
+      ],
+      "children": [
+       {
+        "id": 97,
+        "type": "Box",
+        "name": "TudouBox",
+        "var": true,
+        "props": {
+         "x": 0,
+         "y": 0,
+         "width": 0,
+         "height": 0
+        },
+        "children": [
+         {
+          "id": 98,
+          "type": "Image",
+          "name": "TuDouImg",
+          "var": true,
+          "props": {
+           "x": 70,
+           "y": 70,
+           "width": 90,
+           "height": 76,
+           "anchorX": 0.5,
+           "anchorY": 0.5,
+           "skin": "UI/Game/td.png"
+          }
+         }
+        ]
+       },
+       {
+        "id": 99,
+        "type": "Image",
+        "name": "TuDouYan",
+        "var": true,
+        "props": {
+         "x": 70,
+         "y": -20,
+         "width": 160,
+         "height": 120,
+         "anchorX": 0.5,
+         "anchorY": 0.5,
+         "skin": "UI/Game/xue0.png",
+         "visible": false
+        },
+        "components": [
+         {
+          "builtin": "Animator",
+          "props": {
+           "controller": "UIAni/Image_XueTu.mcc"
+          }
+         }
+        ]
+       },
+       {
+        "id": 100,
+        "type": "Image",
+        "name": "Pro_TuDou",
+        "var": true,
+        "props": {
+         "x": 10,
+         "y": 128,
+         "width": 120,
+         "height": 18,
+         "skin": "UI/Game/proBack.png",
+         "visible": false
+        },
+        "children": [
+         {
+          "id": 101,
+          "type": "Image",
+          "name": "Pro_TuDouValue",
+          "var": true,
+          "props": {
+           "x": 3,
+           "y": 3,
+           "width": 114,
+           "height": 12,
+           "skin": "UI/Game/proFill.png"
+          },
+          "mask": {
+           "id": 102,
+           "type": "Sprite",
+           "props": {
+            "x": 0,
+            "y": 0,
+            "width": 0,
+            "height": 12
+           }
+          }
+         }
+        ]
+       }
+      ]
+     },
+     {
+      "id": 103,
       "type": "Image",
       "name": "ShuTiao_Get",
       "var": true,
       "props": {
        "x": 1862,
-       "y": 945,
-       "width": 92,
-       "height": 120,
+       "y": 933,
+       "width": 80,
+       "height": 104,
        "anchorX": 0.5,
        "anchorY": 0.5,
        "skin": "UI/shutiao/st1.png",
+       "hitArea": [
+        0,
+        0,
+        80,
+        128
+       ],
        "visible": false
-      }
+      },
+      "children": [
+       {
+        "id": 104,
+        "type": "Image",
+        "props": {
+         "x": 0,
+         "y": 12,
+         "width": 80,
+         "height": 104,
+         "skin": "UI/shutiao/st1.png"
+        }
+       },
+       {
+        "id": 105,
+        "type": "Image",
+        "props": {
+         "x": 0,
+         "y": 24,
+         "width": 80,
+         "height": 104,
+         "skin": "UI/shutiao/st1.png"
+        }
+       }
+      ]
      },
      {
-      "id": 103,
+      "id": 106,
       "type": "Image",
       "name": "Cake",
       "var": true,
@@ -2077,7 +2195,7 @@
       }
      },
      {
-      "id": 104,
+      "id": 107,
       "type": "Image",
       "name": "SpotatoBox",
       "var": true,
@@ -2093,7 +2211,7 @@
       },
       "children": [
        {
-        "id": 105,
+        "id": 108,
         "type": "Image",
         "name": "Dig_0",
         "var": true,
@@ -2127,7 +2245,7 @@
         ]
        },
        {
-        "id": 106,
+        "id": 109,
         "type": "Image",
         "name": "Dig_1",
         "var": true,
@@ -2161,7 +2279,7 @@
         ]
        },
        {
-        "id": 107,
+        "id": 110,
         "type": "Image",
         "name": "Dig_2",
         "var": true,
@@ -2195,7 +2313,7 @@
         ]
        },
        {
-        "id": 108,
+        "id": 111,
         "type": "Image",
         "name": "Dig_3",
         "var": true,
@@ -2229,7 +2347,7 @@
         ]
        },
        {
-        "id": 109,
+        "id": 112,
         "type": "Image",
         "name": "Dig_4",
         "var": true,
@@ -2263,7 +2381,7 @@
         ]
        },
        {
-        "id": 110,
+        "id": 113,
         "type": "Image",
         "name": "Dig_5",
         "var": true,
@@ -2297,7 +2415,7 @@
         ]
        },
        {
-        "id": 111,
+        "id": 114,
         "type": "Image",
         "name": "Dig_6",
         "var": true,
@@ -2331,7 +2449,7 @@
         ]
        },
        {
-        "id": 112,
+        "id": 115,
         "type": "Image",
         "name": "Dig_7",
         "var": true,
@@ -2367,7 +2485,7 @@
       ]
      },
      {
-      "id": 113,
+      "id": 116,
       "type": "Box",
       "name": "WaterBox",
       "var": true,
@@ -2382,7 +2500,7 @@
       },
       "children": [
        {
-        "id": 114,
+        "id": 117,
         "type": "Image",
         "name": "WaterTray",
         "props": {
@@ -2394,7 +2512,7 @@
         }
        },
        {
-        "id": 115,
+        "id": 118,
         "type": "Image",
         "name": "water0",
         "var": true,
@@ -2428,7 +2546,7 @@
         ]
        },
        {
-        "id": 116,
+        "id": 119,
         "type": "Image",
         "name": "water1",
         "var": true,
@@ -2462,7 +2580,7 @@
         ]
        },
        {
-        "id": 117,
+        "id": 120,
         "type": "Image",
         "name": "water2",
         "var": true,
@@ -2496,7 +2614,7 @@
         ]
        },
        {
-        "id": 118,
+        "id": 121,
         "type": "Image",
         "name": "water3",
         "var": true,
@@ -2532,7 +2650,7 @@
       ]
      },
      {
-      "id": 119,
+      "id": 122,
       "type": "Box",
       "name": "ShuTiaoBox",
       "var": true,
@@ -2542,11 +2660,51 @@
        "width": 276,
        "height": 112,
        "anchorX": 0.5,
-       "anchorY": 0.5
+       "anchorY": 0.5,
+       "visible": false
       },
+      "components": [
+       {
+        "script": "-l45sAENQ7ibgQQwRix8_g",
+        "fields": {
+         "ShuTiao_Get": {
+          "node": 103
+         },
+         "ShuTiaoBox": {
+          "node": 122
+         },
+         "TopUI": {
+          "node": 133
+         },
+         "Pen_TD": {
+          "node": 91
+         },
+         "ShuTiao0": {
+          "node": 124
+         },
+         "ShuTiao1": {
+          "node": 125
+         },
+         "ShuTiao2": {
+          "node": 126
+         }
+        }
+       }
+      ],
       "children": [
        {
-        "id": 120,
+        "id": 123,
+        "type": "Image",
+        "props": {
+         "x": -2,
+         "y": 76,
+         "width": 280,
+         "height": 44,
+         "skin": "UI/shutiao/tray.png"
+        }
+       },
+       {
+        "id": 124,
         "type": "Image",
         "name": "ShuTiao0",
         "var": true,
@@ -2580,7 +2738,7 @@
         ]
        },
        {
-        "id": 121,
+        "id": 125,
         "type": "Image",
         "name": "ShuTiao1",
         "var": true,
@@ -2614,7 +2772,7 @@
         ]
        },
        {
-        "id": 122,
+        "id": 126,
         "type": "Image",
         "name": "ShuTiao2",
         "var": true,
@@ -2650,7 +2808,7 @@
       ]
      },
      {
-      "id": 123,
+      "id": 127,
       "type": "Image",
       "name": "TouTouHand",
       "var": true,
@@ -2674,7 +2832,7 @@
       ],
       "children": [
        {
-        "id": 124,
+        "id": 128,
         "type": "Sprite",
         "name": "TouTouPen",
         "var": true,
@@ -2690,7 +2848,7 @@
     ]
    },
    {
-    "id": 125,
+    "id": 129,
     "type": "Box",
     "name": "Box_Down",
     "var": true,
@@ -2705,7 +2863,7 @@
     }
    },
    {
-    "id": 126,
+    "id": 130,
     "type": "Box",
     "name": "Out_Staff",
     "var": true,
@@ -2720,7 +2878,7 @@
     },
     "children": [
      {
-      "id": 127,
+      "id": 131,
       "type": "Box",
       "name": "point_Staff",
       "var": true,
@@ -2732,7 +2890,7 @@
       }
      },
      {
-      "id": 128,
+      "id": 132,
       "type": "Box",
       "name": "point_Out",
       "var": true,
@@ -2746,7 +2904,7 @@
     ]
    },
    {
-    "id": 129,
+    "id": 133,
     "type": "Box",
     "name": "Top_UI",
     "var": true,
@@ -2761,7 +2919,7 @@
     },
     "children": [
      {
-      "id": 130,
+      "id": 134,
       "type": "Image",
       "name": "DaiZhi",
       "var": true,
@@ -2779,10 +2937,10 @@
         "script": "HqpOgRC9SFClwX6-AWVG1w",
         "fields": {
          "DaiZhi": {
-          "node": 130
+          "node": 134
          },
          "Top_UI": {
-          "node": 129
+          "node": 133
          },
          "MO_0": {
           "node": 66
@@ -2807,7 +2965,7 @@
       ]
      },
      {
-      "id": 131,
+      "id": 135,
       "type": "Image",
       "name": "Dao",
       "var": true,
@@ -2844,13 +3002,13 @@
         "script": "3_Uw1fLaQBKVwQzZSKNxPA",
         "fields": {
          "Dao": {
-          "node": 131
+          "node": 135
          },
          "Dao_img": {
-          "node": 132
+          "node": 136
          },
          "TopUI": {
-          "node": 129
+          "node": 133
          },
          "KaoRou": {
           "node": 44
@@ -2866,7 +3024,7 @@
       ],
       "children": [
        {
-        "id": 132,
+        "id": 136,
         "type": "Image",
         "name": "Dao_img",
         "var": true,
@@ -2894,7 +3052,7 @@
       ]
      },
      {
-      "id": 133,
+      "id": 137,
       "type": "Box",
       "name": "Top_Fly",
       "props": {
@@ -2903,7 +3061,7 @@
       }
      },
      {
-      "id": 134,
+      "id": 138,
       "type": "Box",
       "name": "Top_Ring",
       "props": {
@@ -2914,7 +3072,7 @@
     ]
    },
    {
-    "id": 135,
+    "id": 139,
     "type": "Box",
     "name": "UI_Shopper",
     "var": true,
@@ -2929,7 +3087,7 @@
     }
    },
    {
-    "id": 136,
+    "id": 140,
     "type": "Box",
     "name": "UI_top",
     "var": true,
@@ -2944,7 +3102,7 @@
     },
     "children": [
      {
-      "id": 137,
+      "id": 141,
       "type": "Image",
       "name": "Img_Day",
       "var": true,
@@ -2958,7 +3116,7 @@
       },
       "children": [
        {
-        "id": 138,
+        "id": 142,
         "type": "Label",
         "name": "Lab_Day",
         "var": true,
@@ -2980,7 +3138,7 @@
       ]
      },
      {
-      "id": 139,
+      "id": 143,
       "type": "Image",
       "name": "Img_Time",
       "var": true,
@@ -2994,7 +3152,7 @@
       },
       "children": [
        {
-        "id": 140,
+        "id": 144,
         "type": "Label",
         "name": "Lab_Time",
         "var": true,
@@ -3016,7 +3174,7 @@
       ]
      },
      {
-      "id": 141,
+      "id": 145,
       "type": "Image",
       "name": "CakeImg",
       "var": true,
@@ -3031,7 +3189,7 @@
       },
       "children": [
        {
-        "id": 142,
+        "id": 146,
         "type": "Label",
         "name": "Lab_Cake",
         "var": true,
@@ -3053,7 +3211,7 @@
       ]
      },
      {
-      "id": 143,
+      "id": 147,
       "type": "Image",
       "name": "GoldImg",
       "var": true,
@@ -3067,7 +3225,7 @@
       },
       "children": [
        {
-        "id": 144,
+        "id": 148,
         "type": "Image",
         "name": "Glod_UI",
         "var": true,
@@ -3082,7 +3240,7 @@
         }
        },
        {
-        "id": 145,
+        "id": 149,
         "type": "Label",
         "name": "Lab_JB",
         "var": true,
@@ -3104,7 +3262,7 @@
       ]
      },
      {
-      "id": 146,
+      "id": 150,
       "type": "Image",
       "name": "Btn_Close",
       "var": true,
@@ -3121,7 +3279,7 @@
     ]
    },
    {
-    "id": 147,
+    "id": 151,
     "type": "Sprite",
     "name": "backMask",
     "var": true,
@@ -3148,7 +3306,7 @@
     ]
    },
    {
-    "id": 148,
+    "id": 152,
     "type": "Image",
     "name": "View_Pause",
     "var": true,
@@ -3167,7 +3325,7 @@
     },
     "children": [
      {
-      "id": 149,
+      "id": 153,
       "type": "Image",
       "name": "btn_Play",
       "var": true,
@@ -3182,7 +3340,7 @@
       }
      },
      {
-      "id": 150,
+      "id": 154,
       "type": "Image",
       "name": "btn_Reself",
       "var": true,
@@ -3197,7 +3355,7 @@
       }
      },
      {
-      "id": 151,
+      "id": 155,
       "type": "Image",
       "name": "btn_home",
       "var": true,
@@ -3214,7 +3372,7 @@
     ]
    },
    {
-    "id": 152,
+    "id": 156,
     "type": "Image",
     "name": "View_AddTime",
     "var": true,
@@ -3233,7 +3391,7 @@
     },
     "children": [
      {
-      "id": 153,
+      "id": 157,
       "type": "Label",
       "name": "Lab_AddTime",
       "var": true,
@@ -3253,7 +3411,7 @@
       }
      },
      {
-      "id": 154,
+      "id": 158,
       "type": "Image",
       "name": "AddTime",
       "var": true,
@@ -3268,7 +3426,7 @@
       }
      },
      {
-      "id": 155,
+      "id": 159,
       "type": "Image",
       "name": "AddTime_close",
       "var": true,
@@ -3285,7 +3443,7 @@
     ]
    },
    {
-    "id": 156,
+    "id": 160,
     "type": "Image",
     "name": "View_win",
     "var": true,
@@ -3304,7 +3462,7 @@
     },
     "children": [
      {
-      "id": 157,
+      "id": 161,
       "type": "Label",
       "name": "Lab_NowGlod",
       "var": true,
@@ -3324,7 +3482,7 @@
       }
      },
      {
-      "id": 158,
+      "id": 162,
       "type": "Label",
       "name": "Lab_AllShoper",
       "var": true,
@@ -3344,7 +3502,7 @@
       }
      },
      {
-      "id": 159,
+      "id": 163,
       "type": "Label",
       "name": "Lab_AllGlod",
       "var": true,
@@ -3364,7 +3522,7 @@
       }
      },
      {
-      "id": 160,
+      "id": 164,
       "type": "Label",
       "name": "Lab_GetSP",
       "var": true,
@@ -3384,7 +3542,7 @@
       }
      },
      {
-      "id": 161,
+      "id": 165,
       "type": "Image",
       "name": "JB_Get",
       "var": true,
@@ -3399,7 +3557,7 @@
       }
      },
      {
-      "id": 162,
+      "id": 166,
       "type": "Image",
       "name": "Over_but",
       "var": true,

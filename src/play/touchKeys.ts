@@ -17,6 +17,8 @@ export const TouchKey = {
   cup: (n: number) => `Cup_${n}`,
   /** A bag following the finger. */
   bag: (n: number) => `DaBaoD_${n}`,
+  /** A fries box dragged from its place 0, 1 or 2. */
+  fries: (place: number) => `ShuTiao${place}`,
 } as const;
 
 /** Keys of `touchIds` that start at −1 each day. */
