@@ -20,6 +20,7 @@
 import { builtin, node, script, writeClip, writeController, writePrefab, type BNode, type ClipKey } from './dsl';
 import { PhysFilter } from '../../src/play/physicsCategories';
 import { PlayPrefab } from '../../src/play/poolKeys';
+import { PLACE_Y } from './gameplay/common';
 import {
   PERSON_W, PERSON_H, GAUGE, FILL, STAR, BUBBLE, LOOK_LAYOUT, CUSTOMER_KEYS, BEGGAR_KEY, CUSTOMER_UI, THIEF, lookFolder, type LookLayout,
 } from '../art/pictures/people';
@@ -170,13 +171,17 @@ function thiefClips(): void {
   writeController(THIEF_GRAB, { defaultState: 'Grab', playOnWake: true, states: [{ name: 'Grab', clip: 'UIAni/TouTouHand_Grab.mc', loop: true }] });
 }
 
+/** The bubble of eight icons is 418 × 0.8 tall and its top row starts 10 below its top edge; customers' feet stand on PLACE_Y. */
+const BUBBLE_TAIL_MIN_Y = Math.ceil(418 * PART_SCALE - 10 - (PLACE_Y - PERSON_H));
+
 /** Where the bubble's tail and the gauge go for a look, in its picture (= the root's space). */
 export function partsLayout(l: LookLayout): { bubble: { x: number; y: number }; heart: { x: number; y: number } } {
   const gaugeH = GAUGE.h * PART_SCALE;
   return {
     // The tail points at the top right of the head; close enough to the centre line that
-    // two columns of icons still fit on the stage at the rightmost place (x 1721).
-    bubble: { x: Math.round(l.cx + l.rx * 0.52), y: Math.round(l.hy - l.ry * 0.45) },
+    // two columns of icons still fit on the stage at the rightmost place (x 1721), and low
+    // enough that a full bubble of four rows keeps its icons on the stage.
+    bubble: { x: Math.round(l.cx + l.rx * 0.52), y: Math.round(Math.max(l.hy - l.ry * 0.45, BUBBLE_TAIL_MIN_Y)) },
     // Left of the head, from the eyes down, never reaching the counter.
     heart: { x: Math.round(l.cx - l.rx - GAUGE.w * PART_SCALE + 4), y: Math.round(Math.min(l.hy - l.ry * 0.2, COUNTER_IN_PICTURE - 10 - gaugeH)) },
   };
