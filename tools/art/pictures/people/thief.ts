@@ -129,7 +129,10 @@ function thief(doc: Doc, hit: boolean): string {
   out.push(shaded(doc, blobPath([[188, 384], [200, 370], [226, 372], [250, 386], [236, 398], [196, 398]]), SHOE, { size: 26, line: LINE_THIN }));
   if (hit) {
     // The front arm thrown up in pain (the reaching hand is hidden once he is beaten).
-    out.push(limb('M196 200Q238 182 232 128', 28, STRIPE));
+    const arm = 'M196 200Q238 182 232 128';
+    const m = doc.id('m');
+    doc.def(el('mask', { id: m }, stroke(arm, 28, '#ffffff')));
+    out.push(limb(arm, 28, STRIPE), el('g', { mask: `url(#${m})` }, ...[118, 146, 174].map((y) => el('rect', { x: 180, y, width: 80, height: 13, fill: BLACK.base, transform: 'rotate(-20 220 160)' }))));
     out.push(shaded(doc, blobPath([[218, 120], [226, 96], [242, 98], [250, 118], [238, 134]]), toneOf('#46404e', '#625a6c', '#2c2832'), { size: 30, line: LINE_THIN }));
   }
   out.push(shaded(doc, roundRectPath(cx - 46, hy + ry - 8, 84, 24, 12), BLACK, { size: 24, line: LINE_THIN }));
