@@ -243,10 +243,13 @@ function assistant(doc: Doc, p: Pose): string {
   out.push(stroke('M92 56Q94 76 92 94M128 56Q126 76 128 94', 3, C.cream.dark));
   // Arms in front of the body.
   if (p.arms === 'present') {
-    out.push(sleeve(doc, 'M44 232Q22 262 30 322L58 326Q54 276 70 250Z'), hand(doc, 44, 320));
-    out.push(sleeve(doc, 'M168 226Q204 214 206 170L184 160Q180 194 156 204Z'));
-    // An open hand, palm up, pointing at the menu beside him.
-    out.push(shaded(doc, 'M180 158Q178 132 194 128L214 126Q220 132 212 138L204 140L214 144Q218 152 208 152L196 156Q194 166 180 158Z', skin, { size: 30, line: 4.5 }));
+    out.push(sleeve(doc, 'M176 232Q198 262 190 322L162 326Q166 276 150 250Z'), hand(doc, 176, 320));
+    // His other arm raised, an open hand held out to the menu beside him (on his left, our left).
+    const raised = [
+      sleeve(doc, 'M168 226Q204 214 206 170L184 160Q180 194 156 204Z'),
+      shaded(doc, 'M180 158Q178 132 194 128L214 126Q220 132 212 138L204 140L214 144Q218 152 208 152L196 156Q194 166 180 158Z', skin, { size: 30, line: 4.5 }),
+    ].join('');
+    out.push(el('g', { transform: 'translate(220 0) scale(-1 1)' }, raised));
   } else if (p.arms === 'eat') {
     out.push(sleeve(doc, 'M48 232Q30 250 52 258Q70 254 80 250L82 232Z'), sleeve(doc, 'M172 232Q190 250 168 258Q150 254 140 250L138 232Z'));
     out.push(heldWrap(doc, HEAD.x + 6, HEAD.y + 62, p.bitten === true));
@@ -263,7 +266,7 @@ function assistant(doc: Doc, p: Pose): string {
 const FRAMES: [number, Pose, string][] = [
   [0, { eyes: 'open', mouth: 'smile', arms: 'down' }, 'standing ready, smiling'],
   [1, { eyes: 'closed', mouth: 'smile', arms: 'down' }, 'the same with his eyes shut (blink)'],
-  [2, { eyes: 'open', mouth: 'talk', arms: 'present' }, 'talking, his right hand held out to the menu beside him (shown while the menu is open)'],
+  [2, { eyes: 'open', mouth: 'talk', arms: 'present' }, 'talking, a hand held out to the menu on our left of him (shown while the menu is open)'],
   [3, { eyes: 'open', mouth: 'open', arms: 'eat' }, 'eating: a wrap held up to his wide-open mouth'],
   [4, { eyes: 'happy', mouth: 'chew', arms: 'eat', bitten: true }, 'eating: chewing happily, a bite gone from the wrap'],
   [5, { eyes: 'happy', mouth: 'grin', arms: 'thumb' }, 'off to refill everything: a grin and a thumbs up'],
@@ -284,14 +287,14 @@ const staffFrames: PictureDef[] = FRAMES.map(([n, pose, what]) =>
 
 const menuEntry = pic({
   path: 'UI/Game/vcter.png',
-  w: 92,
-  h: 92,
+  w: 80,
+  h: 80,
   note: 'A row button of the assistant\'s refill menu: a round cream tile on a lip; the delivery\'s picture sits in its middle.',
   draw(doc) {
     return [
-      el('path', { d: circlePath(46, 50, 40), fill: C.cream.dark, stroke: C.outline, 'stroke-width': 5 }),
-      shaded(doc, circlePath(46, 45, 40), C.cream, { size: 80, line: 5, shade: 0.1 }),
-      glint(26, 14, 30, 8, 0.55),
+      el('path', { d: circlePath(40, 44, 35), fill: C.cream.dark, stroke: C.outline, 'stroke-width': 4.5 }),
+      shaded(doc, circlePath(40, 39, 35), C.cream, { size: 70, line: 4.5, shade: 0.1 }),
+      glint(22, 11, 26, 7, 0.55),
     ].join('');
   },
 });
@@ -300,14 +303,14 @@ const menuBox = pic({
   path: 'UI/Game/vcterBox.png',
   w: 132,
   h: 200,
-  sizeGrid: '60,30,40,40',
-  note: 'The assistant\'s refill menu board: a wooden board with a tail at its top left pointing at his head; nine-sliced to the rows on offer (rows 100 apart from y 20).',
+  sizeGrid: '60,40,40,30',
+  note: 'The assistant\'s refill menu board: a wooden board with a tail at its top right pointing at his head; nine-sliced to the rows on offer (rows 88 apart from y 16).',
   draw(doc) {
-    const d = 'M24 6H118Q128 6 128 18V184Q128 194 118 194H24Q14 194 14 184V52L2 34L14 30V18Q14 6 24 6Z';
+    const d = 'M108 6H14Q4 6 4 18V184Q4 194 14 194H108Q118 194 118 184V52L130 34L118 30V18Q118 6 108 6Z';
     return [
       el('path', { d, fill: C.veil, opacity: 0.25, transform: 'translate(3 5)' }),
       shaded(doc, d, C.woodDark, { size: 120, line: 5, shade: 0.05 }),
-      el('path', { d: roundRectPath(22, 14, 98, 172, 10), fill: C.wood.light, opacity: 0.35 }),
+      el('path', { d: roundRectPath(12, 14, 98, 172, 10), fill: C.wood.light, opacity: 0.35 }),
     ].join('');
   },
 });

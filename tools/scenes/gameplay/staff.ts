@@ -9,19 +9,23 @@ import { box, img, sprite } from './common';
 
 export const STAFF = { x: 450, y: 650, w: 220, h: 380 };
 export const STAFF_CONTROLLER = 'Ani/staff/staff_eat.mcc';
-/** The menu board: its left edge, top, width, and the rows' spacing and size. */
-export const MENU = { x: 560, y: 150, w: 132, row: 100, entry: 92 };
+/**
+ * The menu board on his left, over the wall (his right is the first customer's place):
+ * its left edge, top, width, and the rows' spacing and size. The board's tail, on its
+ * right, points at his head.
+ */
+export const MENU = { x: 196, y: 104, w: 132, row: 88, entry: 80, pad: 16 };
 
 const frame = (n: number | string) => `Ani/staff/${n}.png`;
 
 export function shopAssistant(): BNode[] {
-  const rowY = (i: number) => MENU.y + 20 + MENU.entry / 2 + (i - 1) * MENU.row;
+  const rowY = (i: number) => MENU.pad + MENU.entry / 2 + (i - 1) * MENU.row;
   const entry = (i: number, icon: BNode) =>
-    sprite(`Vcter${i}`, { x: MENU.w / 2, y: rowY(i) - MENU.y, width: MENU.entry, height: MENU.entry, anchorX: 0.5, anchorY: 0.5, visible: false }, {
+    sprite(`Vcter${i}`, { x: (MENU.w - 10) / 2, y: rowY(i), width: MENU.entry, height: MENU.entry, anchorX: 0.5, anchorY: 0.5, visible: false }, {
       graphics: [{ texture: 'UI/Game/vcter.png', rect: [0, 0, MENU.entry, MENU.entry] }],
       children: [icon],
     });
-  const at = (skin: string, w: number, h: number) => ({ x: MENU.entry / 2, y: MENU.entry / 2, width: w, height: h, anchorX: 0.5, anchorY: 0.5, skin });
+  const at = (skin: string, w: number, h: number) => ({ x: MENU.entry / 2, y: MENU.entry / 2 - 3, width: w, height: h, anchorX: 0.5, anchorY: 0.5, skin });
   const pic = (skin: string, w: number, h: number) => node('Image', '', at(skin, w, h));
   return [
     box('staff', { x: STAFF.x, y: STAFF.y, width: STAFF.w, height: STAFF.h, pivotX: STAFF.w / 2, pivotY: STAFF.h }, {
@@ -34,12 +38,12 @@ export function shopAssistant(): BNode[] {
     // front of him even while he is drawn raised.
     sprite('Vcter_staff', { x: STAFF.x - 80, y: STAFF.y - STAFF.h + 20, width: 160, height: STAFF.h - 20, zOrder: 2 }),
     // Sized by the assistant's script to the rows on offer; shown with the entries.
-    img('VcterBox', { x: MENU.x, y: MENU.y, width: MENU.w, height: 40 + MENU.entry + 3 * MENU.row, skin: 'UI/Game/vcterBox.png', sizeGrid: '40,30,40,30', visible: false }, {
+    img('VcterBox', { x: MENU.x, y: MENU.y, width: MENU.w, height: 2 * MENU.pad + MENU.entry + 3 * MENU.row, skin: 'UI/Game/vcterBox.png', sizeGrid: '60,40,40,30', visible: false }, {
       children: [
-        entry(1, pic('UI/CaiLiao/qg0.png', 66, 66)),
-        entry(2, pic('UI/CaiLiao/sl0.png', 66, 66)),
-        entry(3, img('WaterV', { ...at('UI/Game/yl.png', 40, 66), visible: false })),
-        entry(4, img('FanShuV', { ...at('UI/digua/dg.png', 70, 52), visible: false })),
+        entry(1, pic('UI/CaiLiao/qg0.png', 56, 56)),
+        entry(2, pic('UI/CaiLiao/sl0.png', 56, 56)),
+        entry(3, img('WaterV', { ...at('UI/Game/yl.png', 34, 56), visible: false })),
+        entry(4, img('FanShuV', { ...at('UI/digua/dg.png', 60, 44), visible: false })),
       ],
     }),
   ];
