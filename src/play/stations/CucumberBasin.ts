@@ -8,8 +8,6 @@ import { registerScript } from '../../shell/registerScript';
 import { GamePlays } from '../GamePlays';
 import { PiecePictures } from '../poolKeys';
 
-
-
 export class CucumberBasin extends Component {
   declare Pen_HG: Image;
   declare M_HG: Image;

@@ -9,8 +9,6 @@ import { PlayEvent } from '../events';
 import { GamePlays } from '../GamePlays';
 import { PiecePictures } from '../poolKeys';
 
-
-
 export class MeatBasin extends Component {
   declare Pen_Rou: Image;
   declare Dao: Image;

@@ -7,8 +7,6 @@ import { registerScript } from '../../shell/registerScript';
 import { GamePlays } from '../GamePlays';
 import { PiecePictures } from '../poolKeys';
 
-
-
 export class SaladBasin extends Component {
   declare Pen_SL: Image;
   declare M_SL: Image;

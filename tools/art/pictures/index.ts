@@ -6,5 +6,6 @@ import { UI_PICTURES } from './ui';
 import { SHOP_PICTURES } from './shop';
 import { PEOPLE_PICTURES } from './people';
 import { STALL_PICTURES } from './stall';
+import { MEAT_LINE_PICTURES } from './meatLine';
 
-export const PICTURES: PictureDef[] = [loadingBack, menuBack, ...UI_PICTURES, ...SHOP_PICTURES, ...PEOPLE_PICTURES, ...STALL_PICTURES, ...BAG_AND_STAFF_PICTURES];
+export const PICTURES: PictureDef[] = [loadingBack, menuBack, ...UI_PICTURES, ...SHOP_PICTURES, ...PEOPLE_PICTURES, ...STALL_PICTURES, ...BAG_AND_STAFF_PICTURES, ...MEAT_LINE_PICTURES];

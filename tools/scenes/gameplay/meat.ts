@@ -21,8 +21,8 @@ export const SPIT_H = 330;
 export const MEAT_POLYGON = [14, 20, 106, 20, 100, 250, 20, 250];
 export const SLICER_W = 150;
 export const SLICER_H = 200;
-/** The slicer's blade disc, in the slicer picture's pixels. */
-export const SLICER_BLADE = { x: 104, y: 100, r: 40 } as const;
+/** The slicer's blade disc: its centre in the slicer picture's pixels, and its picture's size. */
+export const SLICER_BLADE = { x: 75, y: 54, size: 100 } as const;
 
 /** The clip-event receiver that animated station nodes carry. */
 const stub = () => script('AniEndStub');
@@ -33,12 +33,12 @@ export function meatLine(): BNode[] {
       components: [builtin('RigidBody', { type: 'static' }), builtin('PolygonCollider', { isSensor: true, ...PhysFilter.meat, points: MEAT_POLYGON })],
     }),
     // The frame's origin is its top-left corner: the slicer finds its outlet from the two x and y.
-    box('AutoJiQi', { x: -5, y: 695, width: 170, height: 380 }, {
+    box('AutoJiQi', { x: 0, y: 730, width: 170, height: 380 }, {
       children: [
         img('AutoJi', { x: 85, y: 200, width: SLICER_W, height: SLICER_H, anchorX: 0.5, anchorY: 0.5, skin: 'UI/Game/autoJi.png', visible: false }, {
           components: [builtin('Animator', { controller: SLICER_CONTROLLER })],
           children: [
-            node('Image', 'AutoJiDao', { x: SLICER_BLADE.x, y: SLICER_BLADE.y, width: SLICER_BLADE.r * 2, height: SLICER_BLADE.r * 2, anchorX: 0.5, anchorY: 0.5, skin: 'UI/Game/autoJiDao.png' }),
+            node('Image', 'AutoJiDao', { x: SLICER_BLADE.x, y: SLICER_BLADE.y, width: SLICER_BLADE.size, height: SLICER_BLADE.size, anchorX: 0.5, anchorY: 0.5, skin: 'UI/Game/autoJiDao.png' }),
             node('Image', 'AutoJiTop', { x: 0, y: 0, width: SLICER_W, height: SLICER_H, skin: 'UI/Game/autoJiTop.png' }),
           ],
         }),
