@@ -629,12 +629,12 @@
       "name": "VcterBox",
       "var": true,
       "props": {
-       "x": 560,
-       "y": 150,
+       "x": 196,
+       "y": 104,
        "width": 132,
-       "height": 432,
+       "height": 376,
        "skin": "UI/Game/vcterBox.png",
-       "sizeGrid": "40,30,40,30",
+       "sizeGrid": "60,40,40,30",
        "visible": false
       },
       "children": [
@@ -644,10 +644,10 @@
         "name": "Vcter1",
         "var": true,
         "props": {
-         "x": 66,
-         "y": 66,
-         "width": 92,
-         "height": 92,
+         "x": 61,
+         "y": 56,
+         "width": 80,
+         "height": 80,
          "anchorX": 0.5,
          "anchorY": 0.5,
          "visible": false
@@ -658,8 +658,8 @@
           "rect": [
            0,
            0,
-           92,
-           92
+           80,
+           80
           ]
          }
         ],
@@ -668,10 +668,10 @@
           "id": 37,
           "type": "Image",
           "props": {
-           "x": 46,
-           "y": 46,
-           "width": 66,
-           "height": 66,
+           "x": 40,
+           "y": 37,
+           "width": 56,
+           "height": 56,
            "anchorX": 0.5,
            "anchorY": 0.5,
            "skin": "UI/CaiLiao/qg0.png"
@@ -685,10 +685,10 @@
         "name": "Vcter2",
         "var": true,
         "props": {
-         "x": 66,
-         "y": 166,
-         "width": 92,
-         "height": 92,
+         "x": 61,
+         "y": 144,
+         "width": 80,
+         "height": 80,
          "anchorX": 0.5,
          "anchorY": 0.5,
          "visible": false
@@ -699,8 +699,8 @@
           "rect": [
            0,
            0,
-           92,
-           92
+           80,
+           80
           ]
          }
         ],
@@ -709,10 +709,10 @@
           "id": 39,
           "type": "Image",
           "props": {
-           "x": 46,
-           "y": 46,
-           "width": 66,
-           "height": 66,
+           "x": 40,
+           "y": 37,
+           "width": 56,
+           "height": 56,
            "anchorX": 0.5,
            "anchorY": 0.5,
            "skin": "UI/CaiLiao/sl0.png"
@@ -726,10 +726,10 @@
         "name": "Vcter3",
         "var": true,
         "props": {
-         "x": 66,
-         "y": 266,
-         "width": 92,
-         "height": 92,
+         "x": 61,
+         "y": 232,
+         "width": 80,
+         "height": 80,
          "anchorX": 0.5,
          "anchorY": 0.5,
          "visible": false
@@ -740,8 +740,8 @@
           "rect": [
            0,
            0,
-           92,
-           92
+           80,
+           80
           ]
          }
         ],
@@ -752,10 +752,10 @@
           "name": "WaterV",
           "var": true,
           "props": {
-           "x": 46,
-           "y": 46,
-           "width": 40,
-           "height": 66,
+           "x": 40,
+           "y": 37,
+           "width": 34,
+           "height": 56,
            "anchorX": 0.5,
            "anchorY": 0.5,
            "skin": "UI/Game/yl.png",
@@ -770,10 +770,10 @@
         "name": "Vcter4",
         "var": true,
         "props": {
-         "x": 66,
-         "y": 366,
-         "width": 92,
-         "height": 92,
+         "x": 61,
+         "y": 320,
+         "width": 80,
+         "height": 80,
          "anchorX": 0.5,
          "anchorY": 0.5,
          "visible": false
@@ -784,8 +784,8 @@
           "rect": [
            0,
            0,
-           92,
-           92
+           80,
+           80
           ]
          }
         ],
@@ -796,10 +796,10 @@
           "name": "FanShuV",
           "var": true,
           "props": {
-           "x": 46,
-           "y": 46,
-           "width": 70,
-           "height": 52,
+           "x": 40,
+           "y": 37,
+           "width": 60,
+           "height": 44,
            "anchorX": 0.5,
            "anchorY": 0.5,
            "skin": "UI/digua/dg.png",
