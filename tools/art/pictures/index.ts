@@ -5,7 +5,8 @@ import { loadingBack, menuBack } from './backgrounds';
 import { UI_PICTURES } from './ui';
 import { SHOP_PICTURES } from './shop';
 import { PEOPLE_PICTURES } from './people';
+import { POTATO_PICTURES } from './potato';
 import { STALL_PICTURES } from './stall';
 import { MEAT_LINE_PICTURES } from './meatLine';
 
-export const PICTURES: PictureDef[] = [loadingBack, menuBack, ...UI_PICTURES, ...SHOP_PICTURES, ...PEOPLE_PICTURES, ...STALL_PICTURES, ...BAG_AND_STAFF_PICTURES, ...MEAT_LINE_PICTURES];
+export const PICTURES: PictureDef[] = [loadingBack, menuBack, ...UI_PICTURES, ...SHOP_PICTURES, ...PEOPLE_PICTURES, ...STALL_PICTURES, ...POTATO_PICTURES, ...BAG_AND_STAFF_PICTURES, ...MEAT_LINE_PICTURES];

@@ -110,18 +110,19 @@ function peelingFrame(doc: Doc, k: number): string {
   const out: string[] = [];
   // Curls in the air, further out in each frame.
   const curls: [number, number, number][] = [
-    [38 - k * 8, 34 - k * 10, -20 + k * 25],
-    [24 - k * 6, 70 - k * 12, 30 + k * 30],
-    [52 - k * 4, 16 - k * 5, 60 + k * 20],
+    [40 - k * 8, 44 - k * 8, -20 + k * 25],
+    [26 - k * 6, 80 - k * 10, 30 + k * 30],
+    [58 - k * 4, 28 - k * 4, 60 + k * 20],
   ];
   curls.forEach(([x, y, r], i) => {
     if (i === 2 && k === 0) return;
-    const d = 'M-10 2q6 -12 14 -6q8 6 -4 12';
-    out.push(g(x, y, 0.9 + 0.1 * i, stroke(d, 7, potatoSkin.dark) + stroke(d, 3.5, potatoSkin.light), r));
+    const d = 'M-12 2q7 -14 17 -7q9 7 -5 14';
+    out.push(g(x, y, 1.25 + 0.1 * i, stroke(d, 8, C.outline) + stroke(d, 5, potatoSkin.base) + stroke(d, 2, peeled.light), r));
   });
   // The strip coming off the potato's right side, under the blade.
   const by = 40 + k * 12;
-  out.push(stroke(`M118 ${by - 14}q-10 ${6 + k * 2} -4 ${18 + k * 2}q6 8 -6 14`, 7, potatoSkin.dark), stroke(`M118 ${by - 14}q-10 ${6 + k * 2} -4 ${18 + k * 2}q6 8 -6 14`, 3.5, peeled.light));
+  const strip = `M118 ${by - 14}q-12 ${6 + k * 2} -5 ${18 + k * 2}q7 9 -8 16`;
+  out.push(stroke(strip, 10, C.outline), stroke(strip, 7, potatoSkin.base), stroke(strip, 3, peeled.light));
   // The peeler: steel blade frame with a teal handle going up and to the right.
   out.push(g(122, by, 1, [shaded(doc, roundRectPath(-5, -44, 12, 40, 5), C.teal, { size: 12, line: 3.5 }), flat(roundRectPath(-10, -6, 22, 18, 6), steel.base, 3.5), flat(roundRectPath(-5, -1, 12, 6, 2), darkSteel.dark, 0)].join(''), 28));
   // Little sparkles of freshness around the blade.
