@@ -70,4 +70,20 @@ describe('inspection handle', () => {
     expect(t.gameMs).toBeCloseTo(500, 6);
     expect(handle.errors()).toEqual(['page fault']);
   });
+
+  it('lists the nodes a press could reach, as hit testing sees them', () => {
+    const on = (n: Sprite) => n.on('click', null, () => {});
+    const panel = sprite('panel', engine.stage, 100, 100);
+    on(sprite('btn', panel));
+    on(sprite('hiddenBtn', panel)).visible = false;
+    const closed = sprite('closed', engine.stage, 300, 300);
+    closed.mouseEnabled = false;
+    on(sprite('underClosed', closed));
+    on(sprite('through', engine.stage, 500, 500)).mouseThrough = true;
+    sprite('enabled', engine.stage, 600, 600).mouseEnabled = true;
+    sprite('plain', engine.stage, 700, 700);
+    on(sprite('offStage', engine.stage, 5000, 100));
+    on(panel);
+    expect(handle.pointerTargets().map((n) => n.path)).toEqual(['panel', 'panel/btn', 'enabled']);
+  });
 });

@@ -111,6 +111,11 @@ export interface StallHandle {
   findAll(path: string, opts?: FindOptions): NodeInfo[];
   /** The node a press at this stage point would reach. */
   hitTest(x: number, y: number): NodeInfo | null;
+  /**
+   * Every node a press could reach now, in tree order: shown, catching the pointer
+   * (pointer listeners or mouseEnabled, not mouse-through) and centred on the stage.
+   */
+  pointerTargets(): NodeInfo[];
   scenes(): SceneInfo[];
   /** Errors so far: thrown by game code during ticks, uncaught on the page, or while drawing. */
   errors(): string[];
@@ -242,6 +247,18 @@ export function findByPath(root: Node, path: string): Node[] {
   return cur;
 }
 
+/** Walks what hit testing walks: visible sprites, not below a node that refuses the pointer. */
+function collectPointerTargets(n: Sprite, stageW: number, stageH: number, out: Node[]): void {
+  if (!n.visible || n.mouseEnabled === false) return;
+  if (n.parent && n._catchesPointer) {
+    const r = n.getStageRect();
+    const cx = r.x + r.width / 2;
+    const cy = r.y + r.height / 2;
+    if (cx >= 0 && cy >= 0 && cx < stageW && cy < stageH) out.push(n);
+  }
+  for (const c of n.children) if (c instanceof Sprite) collectPointerTargets(c, stageW, stageH, out);
+}
+
 function shown(n: Node): boolean {
   return n.activeInHierarchy && !n.destroyed && (!(n instanceof Sprite) || n.visibleInHierarchy);
 }
@@ -299,6 +316,11 @@ export function createInspector(src: InspectorSource): StallHandle {
     hitTest(x, y) {
       const n = engine.input.hitTest(Number(x), Number(y));
       return n ? describeNode(n) : null;
+    },
+    pointerTargets() {
+      const out: Node[] = [];
+      collectPointerTargets(engine.stage, engine.stage.width, engine.stage.height, out);
+      return out.map(describeNode);
     },
     scenes() {
       return engine.scenes.openScenes.map((s) => ({ url: s.url, name: s.name, scripts: scriptNames(s), visible: s.visible, zOrder: s.zOrder }));
