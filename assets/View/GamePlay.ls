@@ -365,9 +365,38 @@
        "height": 300,
        "anchorX": 0.5,
        "anchorY": 1,
+       "zOrder": 2,
        "skin": "UI/water/qs.png",
        "visible": false
       },
+      "components": [
+       {
+        "script": "4E7AiEh1TV2FSjV6hXsazA",
+        "fields": {
+         "Cub_0": {
+          "node": 27
+         },
+         "Cub_1": {
+          "node": 30
+         },
+         "WaterJq": {
+          "node": 22
+         },
+         "Cpu_k1": {
+          "node": 33
+         },
+         "TopUI": {
+          "node": 136
+         },
+         "KaiG0": {
+          "node": 23
+         },
+         "KaiG1": {
+          "node": 25
+         }
+        }
+       }
+      ],
       "children": [
        {
         "id": 23,
@@ -379,10 +408,24 @@
          "y": 110,
          "width": 48,
          "height": 48
-        }
+        },
+        "children": [
+         {
+          "id": 24,
+          "type": "Image",
+          "name": "button",
+          "props": {
+           "x": 0,
+           "y": 0,
+           "width": 48,
+           "height": 48,
+           "skin": "UI/water/kg0.png"
+          }
+         }
+        ]
        },
        {
-        "id": 24,
+        "id": 25,
         "type": "Sprite",
         "name": "KaiG1",
         "var": true,
@@ -391,10 +434,24 @@
          "y": 110,
          "width": 48,
          "height": 48
-        }
+        },
+        "children": [
+         {
+          "id": 26,
+          "type": "Image",
+          "name": "button",
+          "props": {
+           "x": 0,
+           "y": 0,
+           "width": 48,
+           "height": 48,
+           "skin": "UI/water/kg1.png"
+          }
+         }
+        ]
        },
        {
-        "id": 25,
+        "id": 27,
         "type": "Image",
         "name": "Cub_0",
         "var": true,
@@ -410,6 +467,12 @@
         },
         "components": [
          {
+          "builtin": "Animator",
+          "props": {
+           "controller": "UIAni/Cub_1_OepnKele.mcc"
+          }
+         },
+         {
           "script": "jpXPBnRbTriaIPeNY4-liA"
          },
          {
@@ -431,34 +494,38 @@
         ],
         "children": [
          {
-          "id": 26,
+          "id": 28,
           "type": "Image",
-          "name": "Cub_0Drink",
+          "name": "drink",
           "props": {
-           "x": 8,
-           "y": 86,
-           "width": 54,
+           "x": 35,
+           "y": 83,
+           "width": 40,
            "height": 0,
-           "pivotY": 0,
-           "skin": "UI/water/kele.png"
+           "anchorX": 0.5,
+           "anchorY": 1,
+           "skin": "UI/water/kele.png",
+           "sizeGrid": "10,0,6,0"
           }
          },
          {
-          "id": 27,
+          "id": 29,
           "type": "Image",
-          "name": "Cub_0Foam",
+          "name": "stream",
           "props": {
-           "x": 8,
-           "y": 20,
-           "width": 54,
+           "x": 35,
+           "y": -10,
+           "width": 10,
            "height": 0,
-           "skin": "UI/water/foam.png"
+           "anchorX": 0.5,
+           "anchorY": 0,
+           "skin": "UI/water/keleLiu.png"
           }
          }
         ]
        },
        {
-        "id": 28,
+        "id": 30,
         "type": "Image",
         "name": "Cub_1",
         "var": true,
@@ -474,6 +541,12 @@
         },
         "components": [
          {
+          "builtin": "Animator",
+          "props": {
+           "controller": "UIAni/Cub_2_OepnJc.mcc"
+          }
+         },
+         {
           "script": "jpXPBnRbTriaIPeNY4-liA"
          },
          {
@@ -495,28 +568,32 @@
         ],
         "children": [
          {
-          "id": 29,
+          "id": 31,
           "type": "Image",
-          "name": "Cub_1Drink",
+          "name": "drink",
           "props": {
-           "x": 8,
-           "y": 86,
-           "width": 54,
+           "x": 35,
+           "y": 83,
+           "width": 40,
            "height": 0,
-           "pivotY": 0,
-           "skin": "UI/water/juice.png"
+           "anchorX": 0.5,
+           "anchorY": 1,
+           "skin": "UI/water/juice.png",
+           "sizeGrid": "10,0,6,0"
           }
          },
          {
-          "id": 30,
+          "id": 32,
           "type": "Image",
-          "name": "Cub_1Foam",
+          "name": "stream",
           "props": {
-           "x": 8,
-           "y": 20,
-           "width": 54,
+           "x": 35,
+           "y": -10,
+           "width": 10,
            "height": 0,
-           "skin": "UI/water/foam.png"
+           "anchorX": 0.5,
+           "anchorY": 0,
+           "skin": "UI/water/juiceLiu.png"
           }
          }
         ]
@@ -524,13 +601,13 @@
       ]
      },
      {
-      "id": 31,
+      "id": 33,
       "type": "Image",
       "name": "Cpu_k1",
       "var": true,
       "props": {
-       "x": 290,
-       "y": 600,
+       "x": 312,
+       "y": 590,
        "width": 70,
        "height": 100,
        "anchorX": 0.5,
@@ -540,7 +617,7 @@
       }
      },
      {
-      "id": 32,
+      "id": 34,
       "type": "Box",
       "name": "staff",
       "var": true,
@@ -563,41 +640,41 @@
         "script": "8YG4THJWTQOx5TzJfGjoGg",
         "fields": {
          "Pen_HG": {
-          "node": 89
+          "node": 91
          },
          "Pen_SL": {
-          "node": 90
+          "node": 92
          },
          "Vcter1": {
-          "node": 36
-         },
-         "Vcter2": {
           "node": 38
          },
-         "Vcter3": {
+         "Vcter2": {
           "node": 40
          },
-         "Vcter4": {
+         "Vcter3": {
           "node": 42
          },
+         "Vcter4": {
+          "node": 44
+         },
          "Vcter_staff": {
-          "node": 34
+          "node": 36
          },
          "staff": {
-          "node": 32
+          "node": 34
          },
          "WaterV": {
-          "node": 41
+          "node": 43
          },
          "FanShuV": {
-          "node": 43
+          "node": 45
          }
         }
        }
       ],
       "children": [
        {
-        "id": 33,
+        "id": 35,
         "type": "Image",
         "name": "staffImg",
         "props": {
@@ -611,7 +688,7 @@
       ]
      },
      {
-      "id": 34,
+      "id": 36,
       "type": "Sprite",
       "name": "Vcter_staff",
       "var": true,
@@ -624,7 +701,7 @@
       }
      },
      {
-      "id": 35,
+      "id": 37,
       "type": "Image",
       "name": "VcterBox",
       "var": true,
@@ -639,54 +716,13 @@
       },
       "children": [
        {
-        "id": 36,
+        "id": 38,
         "type": "Sprite",
         "name": "Vcter1",
         "var": true,
         "props": {
          "x": 61,
          "y": 56,
-         "width": 80,
-         "height": 80,
-         "anchorX": 0.5,
-         "anchorY": 0.5,
-         "visible": false
-        },
-        "graphics": [
-         {
-          "texture": "UI/Game/vcter.png",
-          "rect": [
-           0,
-           0,
-           80,
-           80
-          ]
-         }
-        ],
-        "children": [
-         {
-          "id": 37,
-          "type": "Image",
-          "props": {
-           "x": 40,
-           "y": 37,
-           "width": 56,
-           "height": 56,
-           "anchorX": 0.5,
-           "anchorY": 0.5,
-           "skin": "UI/CaiLiao/qg0.png"
-          }
-         }
-        ]
-       },
-       {
-        "id": 38,
-        "type": "Sprite",
-        "name": "Vcter2",
-        "var": true,
-        "props": {
-         "x": 61,
-         "y": 144,
          "width": 80,
          "height": 80,
          "anchorX": 0.5,
@@ -715,13 +751,54 @@
            "height": 56,
            "anchorX": 0.5,
            "anchorY": 0.5,
-           "skin": "UI/CaiLiao/sl0.png"
+           "skin": "UI/CaiLiao/qg0.png"
           }
          }
         ]
        },
        {
         "id": 40,
+        "type": "Sprite",
+        "name": "Vcter2",
+        "var": true,
+        "props": {
+         "x": 61,
+         "y": 144,
+         "width": 80,
+         "height": 80,
+         "anchorX": 0.5,
+         "anchorY": 0.5,
+         "visible": false
+        },
+        "graphics": [
+         {
+          "texture": "UI/Game/vcter.png",
+          "rect": [
+           0,
+           0,
+           80,
+           80
+          ]
+         }
+        ],
+        "children": [
+         {
+          "id": 41,
+          "type": "Image",
+          "props": {
+           "x": 40,
+           "y": 37,
+           "width": 56,
+           "height": 56,
+           "anchorX": 0.5,
+           "anchorY": 0.5,
+           "skin": "UI/CaiLiao/sl0.png"
+          }
+         }
+        ]
+       },
+       {
+        "id": 42,
         "type": "Sprite",
         "name": "Vcter3",
         "var": true,
@@ -747,7 +824,7 @@
         ],
         "children": [
          {
-          "id": 41,
+          "id": 43,
           "type": "Image",
           "name": "WaterV",
           "var": true,
@@ -765,7 +842,7 @@
         ]
        },
        {
-        "id": 42,
+        "id": 44,
         "type": "Sprite",
         "name": "Vcter4",
         "var": true,
@@ -791,7 +868,7 @@
         ],
         "children": [
          {
-          "id": 43,
+          "id": 45,
           "type": "Image",
           "name": "FanShuV",
           "var": true,
@@ -811,7 +888,7 @@
       ]
      },
      {
-      "id": 44,
+      "id": 46,
       "type": "Image",
       "name": "KaoRou",
       "var": true,
@@ -853,14 +930,14 @@
         "script": "VSNj1M4rTHuh7XWtYjjShg",
         "fields": {
          "KaoRou": {
-          "node": 44
+          "node": 46
          }
         }
        }
       ]
      },
      {
-      "id": 45,
+      "id": 47,
       "type": "Box",
       "name": "AutoJiQi",
       "var": true,
@@ -872,7 +949,7 @@
       },
       "children": [
        {
-        "id": 46,
+        "id": 48,
         "type": "Image",
         "name": "AutoJi",
         "var": true,
@@ -897,23 +974,23 @@
           "script": "aS8Ude1_QqSBwGHsh9oprw",
           "fields": {
            "AutoJi": {
-            "node": 46
+            "node": 48
            },
            "Pen_Rou": {
-            "node": 49
+            "node": 51
            },
            "AutoJiQi": {
-            "node": 45
+            "node": 47
            },
            "TopUI": {
-            "node": 133
+            "node": 136
            }
           }
          }
         ],
         "children": [
          {
-          "id": 47,
+          "id": 49,
           "type": "Image",
           "name": "AutoJiDao",
           "props": {
@@ -927,7 +1004,7 @@
           }
          },
          {
-          "id": 48,
+          "id": 50,
           "type": "Image",
           "name": "AutoJiTop",
           "props": {
@@ -943,7 +1020,7 @@
       ]
      },
      {
-      "id": 49,
+      "id": 51,
       "type": "Image",
       "name": "Pen_Rou",
       "var": true,
@@ -961,23 +1038,23 @@
         "script": "f6o_EtfWQ--VUUEYKgSlGA",
         "fields": {
          "Pen_Rou": {
-          "node": 49
+          "node": 51
          },
          "Dao": {
-          "node": 135
+          "node": 138
          },
          "TopUI": {
-          "node": 133
+          "node": 136
          },
          "M_KR": {
-          "node": 58
+          "node": 60
          }
         }
        }
       ]
      },
      {
-      "id": 50,
+      "id": 52,
       "type": "Image",
       "name": "FanQie",
       "var": true,
@@ -1022,20 +1099,20 @@
         "script": "4DYdjCLfQxqiKe2xWvtJFg",
         "fields": {
          "FanQie": {
-          "node": 50
+          "node": 52
          },
          "M_FQ": {
-          "node": 61
+          "node": 63
          },
          "MianB": {
-          "node": 54
+          "node": 56
          }
         }
        }
       ],
       "children": [
        {
-        "id": 51,
+        "id": 53,
         "type": "Image",
         "name": "FanQieJet",
         "props": {
@@ -1053,7 +1130,7 @@
       ]
      },
      {
-      "id": 52,
+      "id": 54,
       "type": "Image",
       "name": "MianT",
       "var": true,
@@ -1071,89 +1148,89 @@
         "script": "AGC2Hce-R-GyCC2roh1rLA",
         "fields": {
          "MianT": {
-          "node": 52
-         },
-         "MianB": {
           "node": 54
          },
-         "MianB_IMG": {
-          "node": 55
-         },
-         "M_HG": {
-          "node": 57
-         },
-         "M_ST": {
-          "node": 60
-         },
-         "M_D": {
+         "MianB": {
           "node": 56
          },
-         "M_KR": {
-          "node": 58
+         "MianB_IMG": {
+          "node": 57
          },
-         "M_SL": {
+         "M_HG": {
           "node": 59
          },
-         "M_FQ": {
-          "node": 61
-         },
-         "M_T": {
+         "M_ST": {
           "node": 62
          },
+         "M_D": {
+          "node": 58
+         },
+         "M_KR": {
+          "node": 60
+         },
+         "M_SL": {
+          "node": 61
+         },
+         "M_FQ": {
+          "node": 63
+         },
+         "M_T": {
+          "node": 64
+         },
          "Piza_kao": {
-          "node": 72
-         },
-         "MO": {
-          "node": 88
-         },
-         "MO_0": {
-          "node": 66
-         },
-         "MO_1": {
-          "node": 68
-         },
-         "MO_2": {
-          "node": 70
-         },
-         "MO_0Ani": {
-          "node": 67
-         },
-         "MO_1Ani": {
-          "node": 69
-         },
-         "MO_2Ani": {
-          "node": 71
-         },
-         "DaiZhi": {
-          "node": 134
-         },
-         "K_piza0": {
-          "node": 76
-         },
-         "K_piza1": {
-          "node": 80
-         },
-         "K_piza2": {
-          "node": 84
-         },
-         "T0": {
-          "node": 73
-         },
-         "T1": {
           "node": 74
          },
-         "T2": {
+         "MO": {
+          "node": 90
+         },
+         "MO_0": {
+          "node": 68
+         },
+         "MO_1": {
+          "node": 70
+         },
+         "MO_2": {
+          "node": 72
+         },
+         "MO_0Ani": {
+          "node": 69
+         },
+         "MO_1Ani": {
+          "node": 71
+         },
+         "MO_2Ani": {
+          "node": 73
+         },
+         "DaiZhi": {
+          "node": 137
+         },
+         "K_piza0": {
+          "node": 78
+         },
+         "K_piza1": {
+          "node": 82
+         },
+         "K_piza2": {
+          "node": 86
+         },
+         "T0": {
           "node": 75
          },
+         "T1": {
+          "node": 76
+         },
+         "T2": {
+          "node": 77
+         },
          "TopUI": {
-          "node": 133
+          "node": 136
          }
         }
        }
       ]
      },
      {
-      "id": 53,
+      "id": 55,
       "type": "Image",
       "name": "MianB_Ban",
       "props": {
@@ -1167,7 +1244,7 @@
       }
      },
      {
-      "id": 54,
+      "id": 56,
       "type": "Image",
       "name": "MianB",
       "var": true,
@@ -1209,7 +1286,7 @@
       ],
       "children": [
        {
-        "id": 55,
+        "id": 57,
         "type": "Image",
         "name": "MianB_IMG",
         "var": true,
@@ -1222,7 +1299,7 @@
         }
        },
        {
-        "id": 56,
+        "id": 58,
         "type": "Image",
         "name": "M_D",
         "var": true,
@@ -1235,7 +1312,7 @@
         }
        },
        {
-        "id": 57,
+        "id": 59,
         "type": "Image",
         "name": "M_HG",
         "var": true,
@@ -1247,7 +1324,7 @@
         }
        },
        {
-        "id": 58,
+        "id": 60,
         "type": "Image",
         "name": "M_KR",
         "var": true,
@@ -1259,7 +1336,7 @@
         }
        },
        {
-        "id": 59,
+        "id": 61,
         "type": "Image",
         "name": "M_SL",
         "var": true,
@@ -1271,7 +1348,7 @@
         }
        },
        {
-        "id": 60,
+        "id": 62,
         "type": "Image",
         "name": "M_ST",
         "var": true,
@@ -1283,7 +1360,7 @@
         }
        },
        {
-        "id": 61,
+        "id": 63,
         "type": "Image",
         "name": "M_FQ",
         "var": true,
@@ -1295,7 +1372,7 @@
         }
        },
        {
-        "id": 62,
+        "id": 64,
         "type": "Image",
         "name": "M_T",
         "var": true,
@@ -1310,7 +1387,7 @@
       ]
      },
      {
-      "id": 63,
+      "id": 65,
       "type": "Image",
       "props": {
        "x": 1150,
@@ -1323,7 +1400,7 @@
       }
      },
      {
-      "id": 64,
+      "id": 66,
       "type": "Image",
       "props": {
        "x": 1295,
@@ -1336,7 +1413,7 @@
       }
      },
      {
-      "id": 65,
+      "id": 67,
       "type": "Image",
       "props": {
        "x": 1440,
@@ -1349,7 +1426,7 @@
       }
      },
      {
-      "id": 66,
+      "id": 68,
       "type": "Image",
       "name": "MO_0",
       "var": true,
@@ -1384,7 +1461,7 @@
       ],
       "children": [
        {
-        "id": 67,
+        "id": 69,
         "type": "Image",
         "name": "MO_0Ani",
         "var": true,
@@ -1411,7 +1488,7 @@
       ]
      },
      {
-      "id": 68,
+      "id": 70,
       "type": "Image",
       "name": "MO_1",
       "var": true,
@@ -1446,7 +1523,7 @@
       ],
       "children": [
        {
-        "id": 69,
+        "id": 71,
         "type": "Image",
         "name": "MO_1Ani",
         "var": true,
@@ -1473,7 +1550,7 @@
       ]
      },
      {
-      "id": 70,
+      "id": 72,
       "type": "Image",
       "name": "MO_2",
       "var": true,
@@ -1508,7 +1585,7 @@
       ],
       "children": [
        {
-        "id": 71,
+        "id": 73,
         "type": "Image",
         "name": "MO_2Ani",
         "var": true,
@@ -1535,7 +1612,7 @@
       ]
      },
      {
-      "id": 72,
+      "id": 74,
       "type": "Image",
       "name": "Piza_kao",
       "var": true,
@@ -1554,41 +1631,41 @@
         "script": "IzEGJS_IQcWFe0YvHDDj8w",
         "fields": {
          "Piza_kao": {
-          "node": 72
-         },
-         "MO_0": {
-          "node": 66
-         },
-         "MO_1": {
-          "node": 68
-         },
-         "MO_2": {
-          "node": 70
-         },
-         "K_piza0": {
-          "node": 76
-         },
-         "K_piza1": {
-          "node": 80
-         },
-         "K_piza2": {
-          "node": 84
-         },
-         "T0": {
-          "node": 73
-         },
-         "T1": {
           "node": 74
          },
-         "T2": {
+         "MO_0": {
+          "node": 68
+         },
+         "MO_1": {
+          "node": 70
+         },
+         "MO_2": {
+          "node": 72
+         },
+         "K_piza0": {
+          "node": 78
+         },
+         "K_piza1": {
+          "node": 82
+         },
+         "K_piza2": {
+          "node": 86
+         },
+         "T0": {
           "node": 75
+         },
+         "T1": {
+          "node": 76
+         },
+         "T2": {
+          "node": 77
          }
         }
        }
       ],
       "children": [
        {
-        "id": 73,
+        "id": 75,
         "type": "Image",
         "name": "T0",
         "var": true,
@@ -1604,7 +1681,7 @@
         }
        },
        {
-        "id": 74,
+        "id": 76,
         "type": "Image",
         "name": "T1",
         "var": true,
@@ -1620,7 +1697,7 @@
         }
        },
        {
-        "id": 75,
+        "id": 77,
         "type": "Image",
         "name": "T2",
         "var": true,
@@ -1636,7 +1713,7 @@
         }
        },
        {
-        "id": 76,
+        "id": 78,
         "type": "Image",
         "name": "K_piza0",
         "var": true,
@@ -1652,18 +1729,19 @@
         },
         "children": [
          {
-          "id": 77,
+          "id": 79,
           "type": "Image",
           "name": "K_piza0Bar",
           "props": {
-           "x": 114,
-           "y": -4,
+           "x": 81,
+           "y": 35,
            "width": 8,
            "height": 52,
+           "rotation": 90,
            "skin": "UI/bin/bar.png"
           },
           "mask": {
-           "id": 78,
+           "id": 80,
            "type": "Sprite",
            "props": {
             "x": 0,
@@ -1675,20 +1753,20 @@
           }
          },
          {
-          "id": 79,
+          "id": 81,
           "type": "Image",
           "props": {
-           "x": 111,
-           "y": -7,
-           "width": 14,
-           "height": 58,
+           "x": 26,
+           "y": 32.5,
+           "width": 58,
+           "height": 13,
            "skin": "UI/bin/barK.png"
           }
          }
         ]
        },
        {
-        "id": 80,
+        "id": 82,
         "type": "Image",
         "name": "K_piza1",
         "var": true,
@@ -1704,18 +1782,19 @@
         },
         "children": [
          {
-          "id": 81,
+          "id": 83,
           "type": "Image",
           "name": "K_piza1Bar",
           "props": {
-           "x": 114,
-           "y": -4,
+           "x": 81,
+           "y": 35,
            "width": 8,
            "height": 52,
+           "rotation": 90,
            "skin": "UI/bin/bar.png"
           },
           "mask": {
-           "id": 82,
+           "id": 84,
            "type": "Sprite",
            "props": {
             "x": 0,
@@ -1727,20 +1806,20 @@
           }
          },
          {
-          "id": 83,
+          "id": 85,
           "type": "Image",
           "props": {
-           "x": 111,
-           "y": -7,
-           "width": 14,
-           "height": 58,
+           "x": 26,
+           "y": 32.5,
+           "width": 58,
+           "height": 13,
            "skin": "UI/bin/barK.png"
           }
          }
         ]
        },
        {
-        "id": 84,
+        "id": 86,
         "type": "Image",
         "name": "K_piza2",
         "var": true,
@@ -1756,18 +1835,19 @@
         },
         "children": [
          {
-          "id": 85,
+          "id": 87,
           "type": "Image",
           "name": "K_piza2Bar",
           "props": {
-           "x": 114,
-           "y": -4,
+           "x": 81,
+           "y": 35,
            "width": 8,
            "height": 52,
+           "rotation": 90,
            "skin": "UI/bin/bar.png"
           },
           "mask": {
-           "id": 86,
+           "id": 88,
            "type": "Sprite",
            "props": {
             "x": 0,
@@ -1779,13 +1859,13 @@
           }
          },
          {
-          "id": 87,
+          "id": 89,
           "type": "Image",
           "props": {
-           "x": 111,
-           "y": -7,
-           "width": 14,
-           "height": 58,
+           "x": 26,
+           "y": 32.5,
+           "width": 58,
+           "height": 13,
            "skin": "UI/bin/barK.png"
           }
          }
@@ -1794,7 +1874,7 @@
       ]
      },
      {
-      "id": 88,
+      "id": 90,
       "type": "Image",
       "name": "MO",
       "var": true,
@@ -1811,7 +1891,7 @@
       }
      },
      {
-      "id": 89,
+      "id": 91,
       "type": "Image",
       "name": "Pen_HG",
       "var": true,
@@ -1829,17 +1909,17 @@
         "script": "B_8cmPA1TPqRS0u7jj_sNw",
         "fields": {
          "Pen_HG": {
-          "node": 89
+          "node": 91
          },
          "M_HG": {
-          "node": 57
+          "node": 59
          }
         }
        }
       ]
      },
      {
-      "id": 90,
+      "id": 92,
       "type": "Image",
       "name": "Pen_SL",
       "var": true,
@@ -1857,17 +1937,17 @@
         "script": "3o6ohbnHRZmxjSl7SyWhCw",
         "fields": {
          "Pen_SL": {
-          "node": 90
+          "node": 92
          },
          "M_SL": {
-          "node": 59
+          "node": 61
          }
         }
        }
       ]
      },
      {
-      "id": 91,
+      "id": 93,
       "type": "Image",
       "name": "Pen_TD",
       "var": true,
@@ -1885,23 +1965,23 @@
         "script": "j0Is8pXvRR2w04sSYTQ04g",
         "fields": {
          "Pen_TD": {
-          "node": 91
-         },
-         "TudouG": {
           "node": 93
          },
+         "TudouG": {
+          "node": 95
+         },
          "TopUI": {
-          "node": 133
+          "node": 136
          },
          "M_ST": {
-          "node": 60
+          "node": 62
          }
         }
        }
       ]
      },
      {
-      "id": 92,
+      "id": 94,
       "type": "Image",
       "props": {
        "x": 1560,
@@ -1914,7 +1994,7 @@
       }
      },
      {
-      "id": 93,
+      "id": 95,
       "type": "Image",
       "name": "TudouG",
       "var": true,
@@ -1932,23 +2012,23 @@
         "script": "ZwMqujnMQgG5D5Le-QNRfg",
         "fields": {
          "TudouG": {
-          "node": 93
-         },
-         "TuDouZha": {
-          "node": 94
-         },
-         "Lab_TuDouJ": {
           "node": 95
          },
+         "TuDouZha": {
+          "node": 96
+         },
+         "Lab_TuDouJ": {
+          "node": 97
+         },
          "Pen_TD": {
-          "node": 91
+          "node": 93
          }
         }
        }
       ],
       "children": [
        {
-        "id": 94,
+        "id": 96,
         "type": "Image",
         "name": "TuDouZha",
         "var": true,
@@ -1972,7 +2052,7 @@
         ]
        },
        {
-        "id": 95,
+        "id": 97,
         "type": "Label",
         "name": "Lab_TuDouJ",
         "var": true,
@@ -1994,7 +2074,7 @@
       ]
      },
      {
-      "id": 96,
+      "id": 98,
       "type": "Image",
       "name": "TuDou",
       "var": true,
@@ -2011,35 +2091,35 @@
         "script": "xi_EJV7qTG2WQIMbMAF8EQ",
         "fields": {
          "Pro_TuDou": {
-          "node": 100
+          "node": 102
          },
          "TuDou": {
-          "node": 96
-         },
-         "TuDouYan": {
-          "node": 99
-         },
-         "TuDouImg": {
           "node": 98
          },
+         "TuDouYan": {
+          "node": 101
+         },
+         "TuDouImg": {
+          "node": 100
+         },
          "TudouBox": {
-          "node": 97
+          "node": 99
          },
          "TudouG": {
-          "node": 93
+          "node": 95
          },
          "TopUI": {
-          "node": 133
+          "node": 136
          },
          "Pro_TuDouValue": {
-          "node": 101
+          "node": 103
          }
         }
        }
       ],
       "children": [
        {
-        "id": 97,
+        "id": 99,
         "type": "Box",
         "name": "TudouBox",
         "var": true,
@@ -2051,7 +2131,7 @@
         },
         "children": [
          {
-          "id": 98,
+          "id": 100,
           "type": "Image",
           "name": "TuDouImg",
           "var": true,
@@ -2068,7 +2148,7 @@
         ]
        },
        {
-        "id": 99,
+        "id": 101,
         "type": "Image",
         "name": "TuDouYan",
         "var": true,
@@ -2092,7 +2172,7 @@
         ]
        },
        {
-        "id": 100,
+        "id": 102,
         "type": "Image",
         "name": "Pro_TuDou",
         "var": true,
@@ -2106,7 +2186,7 @@
         },
         "children": [
          {
-          "id": 101,
+          "id": 103,
           "type": "Image",
           "name": "Pro_TuDouValue",
           "var": true,
@@ -2118,7 +2198,7 @@
            "skin": "UI/Game/proFill.png"
           },
           "mask": {
-           "id": 102,
+           "id": 104,
            "type": "Sprite",
            "props": {
             "x": 0,
@@ -2133,7 +2213,7 @@
       ]
      },
      {
-      "id": 103,
+      "id": 105,
       "type": "Image",
       "name": "ShuTiao_Get",
       "var": true,
@@ -2155,7 +2235,7 @@
       },
       "children": [
        {
-        "id": 104,
+        "id": 106,
         "type": "Image",
         "props": {
          "x": 0,
@@ -2166,7 +2246,7 @@
         }
        },
        {
-        "id": 105,
+        "id": 107,
         "type": "Image",
         "props": {
          "x": 0,
@@ -2179,12 +2259,12 @@
       ]
      },
      {
-      "id": 106,
+      "id": 108,
       "type": "Image",
       "name": "Cake",
       "var": true,
       "props": {
-       "x": 664,
+       "x": 650,
        "y": 725,
        "width": 86,
        "height": 76,
@@ -2192,15 +2272,34 @@
        "anchorY": 0.5,
        "skin": "UI/Game/cock.png",
        "visible": false
-      }
+      },
+      "components": [
+       {
+        "script": "pS7eQpsKSGikSlAo8zKh6g",
+        "fields": {
+         "Cake": {
+          "node": 108
+         },
+         "Lab_Cake": {
+          "node": 149
+         },
+         "UI_Shopper": {
+          "node": 142
+         },
+         "CakeImg": {
+          "node": 148
+         }
+        }
+       }
+      ]
      },
      {
-      "id": 107,
+      "id": 109,
       "type": "Image",
       "name": "SpotatoBox",
       "var": true,
       "props": {
-       "x": 820,
+       "x": 800,
        "y": 725,
        "width": 210,
        "height": 112,
@@ -2209,84 +2308,32 @@
        "skin": "UI/digua/tray.png",
        "visible": false
       },
+      "components": [
+       {
+        "script": "F-h7FI6jTSKtwZtgArlIfA",
+        "fields": {
+         "TopUI": {
+          "node": 136
+         },
+         "SpotatoBox": {
+          "node": 109
+         },
+         "point_Out": {
+          "node": 135
+         }
+        }
+       }
+      ],
       "children": [
        {
-        "id": 108,
+        "id": 110,
         "type": "Image",
         "name": "Dig_0",
         "var": true,
         "props": {
-         "x": 32,
-         "y": 34,
-         "width": 46,
-         "height": 40,
-         "anchorX": 0.5,
-         "anchorY": 0.5,
-         "skin": "UI/digua/dg.png",
-         "visible": false
-        },
-        "components": [
-         {
-          "builtin": "RigidBody",
-          "props": {
-           "type": "kinematic",
-           "gravityScale": 0,
-           "allowRotation": false
-          }
-         },
-         {
-          "builtin": "BoxCollider",
-          "props": {
-           "isSensor": true,
-           "category": 4,
-           "mask": 2
-          }
-         }
-        ]
-       },
-       {
-        "id": 109,
-        "type": "Image",
-        "name": "Dig_1",
-        "var": true,
-        "props": {
-         "x": 80,
-         "y": 34,
-         "width": 46,
-         "height": 40,
-         "anchorX": 0.5,
-         "anchorY": 0.5,
-         "skin": "UI/digua/dg.png",
-         "visible": false
-        },
-        "components": [
-         {
-          "builtin": "RigidBody",
-          "props": {
-           "type": "kinematic",
-           "gravityScale": 0,
-           "allowRotation": false
-          }
-         },
-         {
-          "builtin": "BoxCollider",
-          "props": {
-           "isSensor": true,
-           "category": 4,
-           "mask": 2
-          }
-         }
-        ]
-       },
-       {
-        "id": 110,
-        "type": "Image",
-        "name": "Dig_2",
-        "var": true,
-        "props": {
-         "x": 128,
-         "y": 34,
-         "width": 46,
+         "x": 36,
+         "y": 36,
+         "width": 50,
          "height": 40,
          "anchorX": 0.5,
          "anchorY": 0.5,
@@ -2315,12 +2362,12 @@
        {
         "id": 111,
         "type": "Image",
-        "name": "Dig_3",
+        "name": "Dig_1",
         "var": true,
         "props": {
-         "x": 176,
-         "y": 34,
-         "width": 46,
+         "x": 82,
+         "y": 36,
+         "width": 50,
          "height": 40,
          "anchorX": 0.5,
          "anchorY": 0.5,
@@ -2349,12 +2396,12 @@
        {
         "id": 112,
         "type": "Image",
-        "name": "Dig_4",
+        "name": "Dig_2",
         "var": true,
         "props": {
-         "x": 32,
-         "y": 78,
-         "width": 46,
+         "x": 128,
+         "y": 36,
+         "width": 50,
          "height": 40,
          "anchorX": 0.5,
          "anchorY": 0.5,
@@ -2383,12 +2430,12 @@
        {
         "id": 113,
         "type": "Image",
-        "name": "Dig_5",
+        "name": "Dig_3",
         "var": true,
         "props": {
-         "x": 80,
-         "y": 78,
-         "width": 46,
+         "x": 174,
+         "y": 36,
+         "width": 50,
          "height": 40,
          "anchorX": 0.5,
          "anchorY": 0.5,
@@ -2417,12 +2464,12 @@
        {
         "id": 114,
         "type": "Image",
-        "name": "Dig_6",
+        "name": "Dig_4",
         "var": true,
         "props": {
-         "x": 128,
-         "y": 78,
-         "width": 46,
+         "x": 36,
+         "y": 76,
+         "width": 50,
          "height": 40,
          "anchorX": 0.5,
          "anchorY": 0.5,
@@ -2451,12 +2498,80 @@
        {
         "id": 115,
         "type": "Image",
+        "name": "Dig_5",
+        "var": true,
+        "props": {
+         "x": 82,
+         "y": 76,
+         "width": 50,
+         "height": 40,
+         "anchorX": 0.5,
+         "anchorY": 0.5,
+         "skin": "UI/digua/dg.png",
+         "visible": false
+        },
+        "components": [
+         {
+          "builtin": "RigidBody",
+          "props": {
+           "type": "kinematic",
+           "gravityScale": 0,
+           "allowRotation": false
+          }
+         },
+         {
+          "builtin": "BoxCollider",
+          "props": {
+           "isSensor": true,
+           "category": 4,
+           "mask": 2
+          }
+         }
+        ]
+       },
+       {
+        "id": 116,
+        "type": "Image",
+        "name": "Dig_6",
+        "var": true,
+        "props": {
+         "x": 128,
+         "y": 76,
+         "width": 50,
+         "height": 40,
+         "anchorX": 0.5,
+         "anchorY": 0.5,
+         "skin": "UI/digua/dg.png",
+         "visible": false
+        },
+        "components": [
+         {
+          "builtin": "RigidBody",
+          "props": {
+           "type": "kinematic",
+           "gravityScale": 0,
+           "allowRotation": false
+          }
+         },
+         {
+          "builtin": "BoxCollider",
+          "props": {
+           "isSensor": true,
+           "category": 4,
+           "mask": 2
+          }
+         }
+        ]
+       },
+       {
+        "id": 117,
+        "type": "Image",
         "name": "Dig_7",
         "var": true,
         "props": {
-         "x": 176,
-         "y": 78,
-         "width": 46,
+         "x": 174,
+         "y": 76,
+         "width": 50,
          "height": 40,
          "anchorX": 0.5,
          "anchorY": 0.5,
@@ -2485,12 +2600,12 @@
       ]
      },
      {
-      "id": 116,
+      "id": 118,
       "type": "Box",
       "name": "WaterBox",
       "var": true,
       "props": {
-       "x": 1005,
+       "x": 985,
        "y": 725,
        "width": 150,
        "height": 116,
@@ -2498,9 +2613,34 @@
        "anchorY": 0.5,
        "visible": false
       },
+      "components": [
+       {
+        "script": "piR-uiuVQG69hevCY9EsNQ",
+        "fields": {
+         "WaterBox": {
+          "node": 118
+         },
+         "TopUI": {
+          "node": 136
+         },
+         "water0": {
+          "node": 120
+         },
+         "water1": {
+          "node": 121
+         },
+         "water2": {
+          "node": 122
+         },
+         "water3": {
+          "node": 123
+         }
+        }
+       }
+      ],
       "children": [
        {
-        "id": 117,
+        "id": 119,
         "type": "Image",
         "name": "WaterTray",
         "props": {
@@ -2508,11 +2648,11 @@
          "y": 0,
          "width": 150,
          "height": 116,
-         "skin": "UI/Game/waterTray.png"
+         "skin": "UI/water/tray.png"
         }
        },
        {
-        "id": 118,
+        "id": 120,
         "type": "Image",
         "name": "water0",
         "var": true,
@@ -2546,7 +2686,7 @@
         ]
        },
        {
-        "id": 119,
+        "id": 121,
         "type": "Image",
         "name": "water1",
         "var": true,
@@ -2580,7 +2720,7 @@
         ]
        },
        {
-        "id": 120,
+        "id": 122,
         "type": "Image",
         "name": "water2",
         "var": true,
@@ -2614,7 +2754,7 @@
         ]
        },
        {
-        "id": 121,
+        "id": 123,
         "type": "Image",
         "name": "water3",
         "var": true,
@@ -2646,11 +2786,24 @@
           }
          }
         ]
+       },
+       {
+        "id": 124,
+        "type": "Image",
+        "name": "WaterTrayFront",
+        "props": {
+         "x": 0,
+         "y": 0,
+         "width": 150,
+         "height": 116,
+         "skin": "UI/water/trayFront.png",
+         "mouseEnabled": false
+        }
        }
       ]
      },
      {
-      "id": 122,
+      "id": 125,
       "type": "Box",
       "name": "ShuTiaoBox",
       "var": true,
@@ -2668,32 +2821,32 @@
         "script": "-l45sAENQ7ibgQQwRix8_g",
         "fields": {
          "ShuTiao_Get": {
-          "node": 103
+          "node": 105
          },
          "ShuTiaoBox": {
-          "node": 122
-         },
-         "TopUI": {
-          "node": 133
-         },
-         "Pen_TD": {
-          "node": 91
-         },
-         "ShuTiao0": {
-          "node": 124
-         },
-         "ShuTiao1": {
           "node": 125
          },
+         "TopUI": {
+          "node": 136
+         },
+         "Pen_TD": {
+          "node": 93
+         },
+         "ShuTiao0": {
+          "node": 127
+         },
+         "ShuTiao1": {
+          "node": 128
+         },
          "ShuTiao2": {
-          "node": 126
+          "node": 129
          }
         }
        }
       ],
       "children": [
        {
-        "id": 123,
+        "id": 126,
         "type": "Image",
         "props": {
          "x": -2,
@@ -2704,7 +2857,7 @@
         }
        },
        {
-        "id": 124,
+        "id": 127,
         "type": "Image",
         "name": "ShuTiao0",
         "var": true,
@@ -2738,7 +2891,7 @@
         ]
        },
        {
-        "id": 125,
+        "id": 128,
         "type": "Image",
         "name": "ShuTiao1",
         "var": true,
@@ -2772,7 +2925,7 @@
         ]
        },
        {
-        "id": 126,
+        "id": 129,
         "type": "Image",
         "name": "ShuTiao2",
         "var": true,
@@ -2808,7 +2961,7 @@
       ]
      },
      {
-      "id": 127,
+      "id": 130,
       "type": "Image",
       "name": "TouTouHand",
       "var": true,
@@ -2832,7 +2985,7 @@
       ],
       "children": [
        {
-        "id": 128,
+        "id": 131,
         "type": "Sprite",
         "name": "TouTouPen",
         "var": true,
@@ -2848,7 +3001,7 @@
     ]
    },
    {
-    "id": 129,
+    "id": 132,
     "type": "Box",
     "name": "Box_Down",
     "var": true,
@@ -2863,7 +3016,7 @@
     }
    },
    {
-    "id": 130,
+    "id": 133,
     "type": "Box",
     "name": "Out_Staff",
     "var": true,
@@ -2878,7 +3031,7 @@
     },
     "children": [
      {
-      "id": 131,
+      "id": 134,
       "type": "Box",
       "name": "point_Staff",
       "var": true,
@@ -2890,7 +3043,7 @@
       }
      },
      {
-      "id": 132,
+      "id": 135,
       "type": "Box",
       "name": "point_Out",
       "var": true,
@@ -2904,7 +3057,7 @@
     ]
    },
    {
-    "id": 133,
+    "id": 136,
     "type": "Box",
     "name": "Top_UI",
     "var": true,
@@ -2919,7 +3072,7 @@
     },
     "children": [
      {
-      "id": 134,
+      "id": 137,
       "type": "Image",
       "name": "DaiZhi",
       "var": true,
@@ -2937,35 +3090,35 @@
         "script": "HqpOgRC9SFClwX6-AWVG1w",
         "fields": {
          "DaiZhi": {
-          "node": 134
+          "node": 137
          },
          "Top_UI": {
-          "node": 133
+          "node": 136
          },
          "MO_0": {
-          "node": 66
-         },
-         "MO_1": {
           "node": 68
          },
-         "MO_2": {
+         "MO_1": {
           "node": 70
          },
-         "MO_0Ani": {
-          "node": 67
+         "MO_2": {
+          "node": 72
          },
-         "MO_1Ani": {
+         "MO_0Ani": {
           "node": 69
          },
-         "MO_2Ani": {
+         "MO_1Ani": {
           "node": 71
+         },
+         "MO_2Ani": {
+          "node": 73
          }
         }
        }
       ]
      },
      {
-      "id": 135,
+      "id": 138,
       "type": "Image",
       "name": "Dao",
       "var": true,
@@ -3002,19 +3155,19 @@
         "script": "3_Uw1fLaQBKVwQzZSKNxPA",
         "fields": {
          "Dao": {
-          "node": 135
+          "node": 138
          },
          "Dao_img": {
-          "node": 136
+          "node": 139
          },
          "TopUI": {
-          "node": 133
+          "node": 136
          },
          "KaoRou": {
-          "node": 44
+          "node": 46
          },
          "Pen_Rou": {
-          "node": 49
+          "node": 51
          }
         }
        },
@@ -3024,7 +3177,7 @@
       ],
       "children": [
        {
-        "id": 136,
+        "id": 139,
         "type": "Image",
         "name": "Dao_img",
         "var": true,
@@ -3052,7 +3205,7 @@
       ]
      },
      {
-      "id": 137,
+      "id": 140,
       "type": "Box",
       "name": "Top_Fly",
       "props": {
@@ -3061,7 +3214,7 @@
       }
      },
      {
-      "id": 138,
+      "id": 141,
       "type": "Box",
       "name": "Top_Ring",
       "props": {
@@ -3072,7 +3225,7 @@
     ]
    },
    {
-    "id": 139,
+    "id": 142,
     "type": "Box",
     "name": "UI_Shopper",
     "var": true,
@@ -3087,7 +3240,7 @@
     }
    },
    {
-    "id": 140,
+    "id": 143,
     "type": "Box",
     "name": "UI_top",
     "var": true,
@@ -3102,7 +3255,7 @@
     },
     "children": [
      {
-      "id": 141,
+      "id": 144,
       "type": "Image",
       "name": "Img_Day",
       "var": true,
@@ -3116,7 +3269,7 @@
       },
       "children": [
        {
-        "id": 142,
+        "id": 145,
         "type": "Label",
         "name": "Lab_Day",
         "var": true,
@@ -3138,7 +3291,7 @@
       ]
      },
      {
-      "id": 143,
+      "id": 146,
       "type": "Image",
       "name": "Img_Time",
       "var": true,
@@ -3152,7 +3305,7 @@
       },
       "children": [
        {
-        "id": 144,
+        "id": 147,
         "type": "Label",
         "name": "Lab_Time",
         "var": true,
@@ -3174,7 +3327,7 @@
       ]
      },
      {
-      "id": 145,
+      "id": 148,
       "type": "Image",
       "name": "CakeImg",
       "var": true,
@@ -3189,7 +3342,7 @@
       },
       "children": [
        {
-        "id": 146,
+        "id": 149,
         "type": "Label",
         "name": "Lab_Cake",
         "var": true,
@@ -3211,7 +3364,7 @@
       ]
      },
      {
-      "id": 147,
+      "id": 150,
       "type": "Image",
       "name": "GoldImg",
       "var": true,
@@ -3225,7 +3378,7 @@
       },
       "children": [
        {
-        "id": 148,
+        "id": 151,
         "type": "Image",
         "name": "Glod_UI",
         "var": true,
@@ -3240,7 +3393,7 @@
         }
        },
        {
-        "id": 149,
+        "id": 152,
         "type": "Label",
         "name": "Lab_JB",
         "var": true,
@@ -3262,7 +3415,7 @@
       ]
      },
      {
-      "id": 150,
+      "id": 153,
       "type": "Image",
       "name": "Btn_Close",
       "var": true,
@@ -3279,7 +3432,7 @@
     ]
    },
    {
-    "id": 151,
+    "id": 154,
     "type": "Sprite",
     "name": "backMask",
     "var": true,
@@ -3306,7 +3459,7 @@
     ]
    },
    {
-    "id": 152,
+    "id": 155,
     "type": "Image",
     "name": "View_Pause",
     "var": true,
@@ -3325,7 +3478,7 @@
     },
     "children": [
      {
-      "id": 153,
+      "id": 156,
       "type": "Image",
       "name": "btn_Play",
       "var": true,
@@ -3340,7 +3493,7 @@
       }
      },
      {
-      "id": 154,
+      "id": 157,
       "type": "Image",
       "name": "btn_Reself",
       "var": true,
@@ -3355,7 +3508,7 @@
       }
      },
      {
-      "id": 155,
+      "id": 158,
       "type": "Image",
       "name": "btn_home",
       "var": true,
@@ -3372,7 +3525,7 @@
     ]
    },
    {
-    "id": 156,
+    "id": 159,
     "type": "Image",
     "name": "View_AddTime",
     "var": true,
@@ -3391,7 +3544,7 @@
     },
     "children": [
      {
-      "id": 157,
+      "id": 160,
       "type": "Label",
       "name": "Lab_AddTime",
       "var": true,
@@ -3411,7 +3564,7 @@
       }
      },
      {
-      "id": 158,
+      "id": 161,
       "type": "Image",
       "name": "AddTime",
       "var": true,
@@ -3426,7 +3579,7 @@
       }
      },
      {
-      "id": 159,
+      "id": 162,
       "type": "Image",
       "name": "AddTime_close",
       "var": true,
@@ -3443,7 +3596,7 @@
     ]
    },
    {
-    "id": 160,
+    "id": 163,
     "type": "Image",
     "name": "View_win",
     "var": true,
@@ -3462,7 +3615,7 @@
     },
     "children": [
      {
-      "id": 161,
+      "id": 164,
       "type": "Label",
       "name": "Lab_NowGlod",
       "var": true,
@@ -3482,7 +3635,7 @@
       }
      },
      {
-      "id": 162,
+      "id": 165,
       "type": "Label",
       "name": "Lab_AllShoper",
       "var": true,
@@ -3502,7 +3655,7 @@
       }
      },
      {
-      "id": 163,
+      "id": 166,
       "type": "Label",
       "name": "Lab_AllGlod",
       "var": true,
@@ -3522,7 +3675,7 @@
       }
      },
      {
-      "id": 164,
+      "id": 167,
       "type": "Label",
       "name": "Lab_GetSP",
       "var": true,
@@ -3542,7 +3695,7 @@
       }
      },
      {
-      "id": 165,
+      "id": 168,
       "type": "Image",
       "name": "JB_Get",
       "var": true,
@@ -3557,7 +3710,7 @@
       }
      },
      {
-      "id": 166,
+      "id": 169,
       "type": "Image",
       "name": "Over_but",
       "var": true,
@@ -3597,6 +3750,7 @@
   "resources/prefable/FanShu.lh",
   "resources/prefable/DaBaoD.lh",
   "resources/prefable/Dai_Ani.lh",
+  "resources/prefable/cub.lh",
   "UI/wall/wall0_1.png",
   "UI/wall/wall1_1.png"
  ]

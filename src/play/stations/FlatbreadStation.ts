@@ -25,9 +25,11 @@ import {
   copyFillings,
   flySlotToSpot,
   grillLevel,
+  BURN_TINT,
   setBar,
   settleSlot,
   slotBarMask,
+  tintBar,
   trayCorner,
   type GrillSlotPic,
 } from './grillSlots';
@@ -410,6 +412,7 @@ export class FlatbreadStation extends Component {
     const gp = this.gp;
     const slot = this.slots[t]!;
     const mask = slotBarMask(slot);
+    tintBar(slot, null);
     this.grillSounds[t]?.stop();
     this.grillSounds[t] = this.GameFIG.PlaySound(SoundRow.grillSlot0 + t);
     const done = () => {
@@ -433,12 +436,14 @@ export class FlatbreadStation extends Component {
     const burnt = () => {
       slot.skin = WrapSkin.burnt;
       setBar(slot, 0);
+      tintBar(slot, null);
       gp.BinKao[t] = 2;
       slot.KTween = null;
     };
     const mask = slotBarMask(slot);
     if (!mask) return;
     setBar(slot, 0);
+    tintBar(slot, BURN_TINT);
     slot.KTween = E.tweens.to(mask, { height: BAR_FULL }, BURN_MS, Ease.linear, burnt, 0, false, this);
   }
 

@@ -47,6 +47,14 @@ export function setBar(slot: Sprite, h: number): void {
   if (m) m.height = h;
 }
 
+/** The gauge turns red while a grilled wrap counts down to burning. */
+export const BURN_TINT = '#ff5a46';
+
+export function tintBar(slot: Sprite, tint: string | null): void {
+  const bar = slot.getChildAt(0) as Sprite | null;
+  if (bar) bar.tint = tint;
+}
+
 /** Top-left corner of the tray in its parent's space. */
 export function trayCorner(tray: Sprite): { x: number; y: number } {
   return { x: tray.x - tray.width * tray.anchorX, y: tray.y - tray.height * tray.anchorY };
@@ -63,6 +71,7 @@ export function cancelBurn(slot: GrillSlotPic): void {
     slot.KTween.clear();
     slot.KTween = null;
     setBar(slot, 0);
+    tintBar(slot, null);
   }
 }
 

@@ -21,8 +21,13 @@ export const SLOT = { w: 110, h: 44, x: 78 };
 export const SPOT_XS = [1150, 1295, 1440];
 export const SPOT_Y = FRONT_Y + 14;
 export const TRAY = { x: 1265, y: BACK_Y + 5, w: 176, h: 190 };
-/** The progress bar beside a slot picture, in the slot's space; the mask reveals it from the bottom up to 52 px. */
-export const BAR = { x: 114, y: -4, w: 8, h: 52 };
+/**
+ * A slot's heat gauge along the bottom of its wrap. The bar is upright in its own space
+ * (8 × 52, its mask revealing it from the bottom up to 52 px) and turned 90°, so it lies
+ * from x 29 to 81 of the slot and fills from the left.
+ */
+export const BAR = { x: 81, y: 35, w: 8, h: 52 };
+const BAR_FRAME = { x: 26, y: 32.5, w: 58, h: 13 };
 /** Ejectors stand beside the slots of the better grills (slot y 20, 80, 140). */
 const EJECTOR = { x: 158, ys: [20, 80, 140], size: 28 };
 export const BREAD_CONTROLLER = 'UIAni/MianB_MianT.mcc';
@@ -81,11 +86,11 @@ export function grill(): BNode {
   const slot = (i: number, y: number) =>
     img(`K_piza${i}`, { x: SLOT.x, y, width: SLOT.w, height: SLOT.h, anchorX: 0.5, anchorY: 0.5, skin: 'UI/bin/4.png', visible: false }, {
       children: [
-        // The bar grows from the bottom: its mask is flipped, so its height alone reveals it.
-        node('Image', `K_piza${i}Bar`, { x: BAR.x, y: BAR.y, width: BAR.w, height: BAR.h, skin: 'UI/bin/bar.png' }, {
+        // The mask is flipped, so its height alone reveals the bar from its bottom.
+        node('Image', `K_piza${i}Bar`, { x: BAR.x, y: BAR.y, width: BAR.w, height: BAR.h, rotation: 90, skin: 'UI/bin/bar.png' }, {
           mask: node('Sprite', '', { x: 0, y: BAR.h, width: BAR.w, height: 0, scaleY: -1 }),
         }),
-        node('Image', '', { x: BAR.x - 3, y: BAR.y - 3, width: BAR.w + 6, height: BAR.h + 6, skin: 'UI/bin/barK.png' }),
+        node('Image', '', { x: BAR_FRAME.x, y: BAR_FRAME.y, width: BAR_FRAME.w, height: BAR_FRAME.h, skin: 'UI/bin/barK.png' }),
       ],
     });
   return img('Piza_kao', { x: TRAY.x, y: TRAY.y, width: TRAY.w, height: TRAY.h, anchorX: 0.5, anchorY: 0.5, skin: 'UI/bin/kp.png', visible: false }, {
