@@ -409,6 +409,8 @@ describe('grilling', () => {
     carry(s, node(s, 'MO_2'), centreOf(gp.Vcter_staff));
     s.engine.advanceMs(320);
     expect([gp.BinKao[0], gp.Binwei[2], gp.BinLiao[2], node(s, 'MO_2').skin, node(s, 'MO_2').visible]).toEqual([-1, true, rec(0, 0, 0, 2), 'UI/bin/k.png', true]);
+    // Wraps that came through the grill were never counted on the spots, so serving one takes nothing off.
+    expect(gp.NowMianB).toBe(0);
   });
 });
 
