@@ -18,6 +18,8 @@ export const PlayEvent = {
   UseKaoPan: 'UseKaoPan',
   AuToDaBao: 'AuToDaBao',
   AuToInMianB: 'AuToInMianB',
+  /** Hint ring at the dough; nothing in the game raises it. */
+  ShowCircle: 'ShowCircle',
   Eatpiza: 'Eatpiza',
   AuToKaoRou: 'AuToKaoRou',
   ReshCup: 'ReshCup',

@@ -246,6 +246,8 @@ describe('the dough', () => {
     s.engine.input.up(1, d.x, d.y, true);
     expect(s.rings).toEqual([{ x: bread.x, y: bread.y, parent: 'Top_UI' }]);
     expect(s.sounds).not.toContain(10);
+    s.engine.stage.event('ShowCircle');
+    expect(s.rings[1]).toEqual({ x: node(s, 'MianT').x, y: node(s, 'MianT').y, parent: 'Top_UI' });
   });
 
   it('by machine: taps only bump; the first flatbread drops 3000 ms after waking, the next when a roll has left', async () => {

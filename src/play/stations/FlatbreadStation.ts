@@ -171,8 +171,8 @@ export class FlatbreadStation extends Component {
 
     E.stage.off(PlayEvent.AuToInMianB, this, this.AuToInMianB);
     E.stage.on(PlayEvent.AuToInMianB, this, this.AuToInMianB);
-    E.stage.off('ShowCircle', this, this.ShowCircle);
-    E.stage.on('ShowCircle', this, this.ShowCircle);
+    E.stage.off(PlayEvent.ShowCircle, this, this.ShowCircle);
+    E.stage.on(PlayEvent.ShowCircle, this, this.ShowCircle);
 
     E.timer.loop(STEP_MS, this, this.UpdateMianB);
     E.timer.once(AUTO_FIRST_MS, this, this.AuToInMianB);
