@@ -32,3 +32,5 @@ import './play/stations/PotatoPeeler';
 import './play/stations/PotatoFryer';
 import './play/stations/PotatoBasin';
 import './play/stations/FriesStation';
+import './play/stations/ColaCup';
+import './play/stations/ColaMachine';

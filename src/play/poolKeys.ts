@@ -42,6 +42,8 @@ export const PlayPrefab = {
   /** A loose bag, and the launch that shoots it out of the dispenser. */
   DaBaoD: 'resources/prefable/DaBaoD.lh',
   Dai_Ani: 'resources/prefable/Dai_Ani.lh',
+  /** A loose empty cup carried to the cola machine. */
+  Cup: 'resources/prefable/cub.lh',
 } as const;
 
 /** Order kinds in record order (also the order of the icons in a bubble). */

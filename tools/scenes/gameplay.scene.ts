@@ -20,7 +20,7 @@ import { meatLine, knife } from './gameplay/meat';
 import { bagDispenser, BAG_PREFABS } from './gameplay/bags';
 import { potatoLine } from './gameplay/potato';
 import { friesBoxes } from './gameplay/fries';
-import { colaMachine } from './gameplay/cola';
+import { colaMachine, COLA_PREFABS } from './gameplay/cola';
 import { trays } from './gameplay/trays';
 import { cake } from './gameplay/cake';
 import { shopAssistant } from './gameplay/staff';
@@ -66,7 +66,7 @@ export default async function build(): Promise<void> {
   await writeScene('View/GamePlay.ls', {
     runtime: 'GamePlays',
     // Pools build customers, icons and stars during the day; their prefabs and the wall tiles load with the scene.
-    preload: [...GAMEPLAY_PREFABS, ...BAG_PREFABS, 'UI/wall/wall0_1.png', 'UI/wall/wall1_1.png'],
+    preload: [...GAMEPLAY_PREFABS, ...BAG_PREFABS, ...COLA_PREFABS, 'UI/wall/wall0_1.png', 'UI/wall/wall1_1.png'],
     root: buildGamePlay(),
   });
 }

@@ -9,5 +9,6 @@ import { POTATO_PICTURES } from './potato';
 import { STALL_PICTURES } from './stall';
 import { MEAT_LINE_PICTURES } from './meatLine';
 import { WRAP_LINE_PICTURES } from './wrapLine';
+import { DRINKS_PICTURES } from './drinks';
 
-export const PICTURES: PictureDef[] = [loadingBack, menuBack, ...UI_PICTURES, ...SHOP_PICTURES, ...PEOPLE_PICTURES, ...STALL_PICTURES, ...POTATO_PICTURES, ...BAG_AND_STAFF_PICTURES, ...MEAT_LINE_PICTURES, ...WRAP_LINE_PICTURES];
+export const PICTURES: PictureDef[] = [loadingBack, menuBack, ...UI_PICTURES, ...SHOP_PICTURES, ...PEOPLE_PICTURES, ...STALL_PICTURES, ...POTATO_PICTURES, ...BAG_AND_STAFF_PICTURES, ...MEAT_LINE_PICTURES, ...WRAP_LINE_PICTURES, ...DRINKS_PICTURES];
