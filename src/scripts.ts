@@ -34,3 +34,6 @@ import './play/stations/PotatoBasin';
 import './play/stations/FriesStation';
 import './play/stations/ColaCup';
 import './play/stations/ColaMachine';
+import './play/stations/SweetPotatoTray';
+import './play/stations/DrinksTray';
+import './play/stations/CakeStation';

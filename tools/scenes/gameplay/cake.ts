@@ -3,5 +3,5 @@ import { type BNode } from '../dsl';
 import { img, FRONT_Y } from './common';
 
 export function cake(): BNode {
-  return img('Cake', { x: 664, y: FRONT_Y, width: 86, height: 76, anchorX: 0.5, anchorY: 0.5, skin: 'UI/Game/cock.png', visible: false });
+  return img('Cake', { x: 650, y: FRONT_Y, width: 86, height: 76, anchorX: 0.5, anchorY: 0.5, skin: 'UI/Game/cock.png', visible: false });
 }

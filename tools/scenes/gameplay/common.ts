@@ -77,7 +77,7 @@ export const carried = (b?: { x?: number; y?: number; width?: number; height?: n
  * the scene inert. A station's developer adds the class name to `ATTACHED` when the
  * script lands.
  */
-export const ATTACHED: ReadonlySet<string> = new Set<string>(['BagDispenser', 'ShopAssistant', 'FlatbreadStation', 'GrillTray', 'KetchupStation', 'CucumberBasin', 'SaladBasin', 'KnifeStation', 'CutTrigger', 'AutoMeatSlicer', 'MeatBasin', 'MeatSpit', 'PotatoPeeler', 'PotatoFryer', 'PotatoBasin', 'FriesStation', 'ColaMachine']);
+export const ATTACHED: ReadonlySet<string> = new Set<string>(['BagDispenser', 'ShopAssistant', 'FlatbreadStation', 'GrillTray', 'KetchupStation', 'CucumberBasin', 'SaladBasin', 'KnifeStation', 'CutTrigger', 'AutoMeatSlicer', 'MeatBasin', 'MeatSpit', 'PotatoPeeler', 'PotatoFryer', 'PotatoBasin', 'FriesStation', 'ColaMachine', 'SweetPotatoTray', 'DrinksTray', 'CakeStation']);
 
 /** Adds a station's script to its node when the station is attached; fields name nodes of the scene. */
 export function station(host: string, name: string, fields: Record<string, string | number>): void {

@@ -1,14 +1,26 @@
-/** The sweet-potato tray (8 slots) and the drinks tray (4 bottles) at the front of the kitchen. */
+/**
+ * The sweet-potato tray (8 slots) and the drinks crate (4 bottles) at the front of the
+ * kitchen. Every slot is the item itself, hidden while the slot is empty; the crate's
+ * front board stands over the bottles' feet and lets presses through to them.
+ */
 import { node, type BNode } from '../dsl';
 import { box, carried, img, FRONT_Y } from './common';
 
+export const SWEET_POTATO = { w: 50, h: 40 };
+export const BOTTLE = { w: 32, h: 88 };
+
 export function trays(): BNode[] {
-  const dig = (i: number) => img(`Dig_${i}`, { x: 32 + 48 * (i % 4), y: 34 + 44 * Math.floor(i / 4), width: 46, height: 40, anchorX: 0.5, anchorY: 0.5, skin: 'UI/digua/dg.png', visible: false }, { components: carried() });
-  const bottle = (i: number) => img(`water${i}`, { x: 24 + 34 * i, y: 58, width: 32, height: 88, anchorX: 0.5, anchorY: 0.5, skin: 'UI/Game/yl.png', visible: false }, { components: carried() });
+  const dig = (i: number) =>
+    img(`Dig_${i}`, { x: 36 + 46 * (i % 4), y: 36 + 40 * Math.floor(i / 4), width: SWEET_POTATO.w, height: SWEET_POTATO.h, anchorX: 0.5, anchorY: 0.5, skin: 'UI/digua/dg.png', visible: false }, { components: carried() });
+  const bottle = (i: number) => img(`water${i}`, { x: 24 + 34 * i, y: 58, width: BOTTLE.w, height: BOTTLE.h, anchorX: 0.5, anchorY: 0.5, skin: 'UI/Game/yl.png', visible: false }, { components: carried() });
   return [
-    img('SpotatoBox', { x: 820, y: FRONT_Y, width: 210, height: 112, anchorX: 0.5, anchorY: 0.5, skin: 'UI/digua/tray.png', visible: false }, { children: Array.from({ length: 8 }, (_, i) => dig(i)) }),
-    box('WaterBox', { x: 1005, y: FRONT_Y, width: 150, height: 116, anchorX: 0.5, anchorY: 0.5, visible: false }, {
-      children: [node('Image', 'WaterTray', { x: 0, y: 0, width: 150, height: 116, skin: 'UI/Game/waterTray.png' }), ...Array.from({ length: 4 }, (_, i) => bottle(i))],
+    img('SpotatoBox', { x: 800, y: FRONT_Y, width: 210, height: 112, anchorX: 0.5, anchorY: 0.5, skin: 'UI/digua/tray.png', visible: false }, { children: Array.from({ length: 8 }, (_, i) => dig(i)) }),
+    box('WaterBox', { x: 985, y: FRONT_Y, width: 150, height: 116, anchorX: 0.5, anchorY: 0.5, visible: false }, {
+      children: [
+        node('Image', 'WaterTray', { x: 0, y: 0, width: 150, height: 116, skin: 'UI/water/tray.png' }),
+        ...Array.from({ length: 4 }, (_, i) => bottle(i)),
+        node('Image', 'WaterTrayFront', { x: 0, y: 0, width: 150, height: 116, skin: 'UI/water/trayFront.png', mouseEnabled: false }),
+      ],
     }),
   ];
 }

@@ -1,0 +1,125 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { E, Handler, type Sprite } from '../../engine';
+import { centreOf, openStall, spawn, tap, type Stall } from '../sim/harness';
+
+let stall: Stall | null = null;
+afterEach(() => {
+  stall?.dispose();
+  stall = null;
+});
+
+async function open(cook: { Water?: boolean; FanShu?: boolean } = { Water: true, FanShu: true }): Promise<Stall> {
+  stall = await openStall({ save: { Cook: cook } });
+  E.timer.clear(stall.gp, stall.gp.CreateGuke);
+  return stall;
+}
+const node = (s: Stall, name: string) => s.gp.findByName(name) as Sprite;
+
+/** The two trays: what restocks them, their slots, their flags and how a refusal shows. */
+const TRAYS = [
+  { kind: 'FanShu', event: 'AddFanShu', tray: 'SpotatoBox', slot: (i: number) => `Dig_${i}`, slots: 8, flight: 400, bumpsWhenFull: true, flags: (s: Stall) => s.gp.FanShuData },
+  { kind: 'water', event: 'AddWater', tray: 'WaterBox', slot: (i: number) => `water${i}`, slots: 4, flight: 600, bumpsWhenFull: false, flags: (s: Stall) => s.gp.WaterData },
+] as const;
+type Tray = (typeof TRAYS)[number];
+const shown = (s: Stall, t: Tray) => Array.from({ length: t.slots }, (_, i) => node(s, t.slot(i)).visible);
+
+describe.each(TRAYS)('the $kind tray', (t) => {
+  it('is there only once bought, and every day starts empty', async () => {
+    const bought = await open({ Water: t.kind === 'water', FanShu: t.kind === 'FanShu' });
+    expect(node(bought, t.tray).visible).toBe(true);
+    expect([shown(bought, t).some(Boolean), t.flags(bought).some(Boolean)]).toEqual([false, false]);
+    bought.dispose();
+    const none = await open({ Water: t.kind !== 'water', FanShu: t.kind !== 'FanShu' });
+    expect(node(none, t.tray).visible).toBe(false);
+  });
+
+  it('a delivery goes to the lowest empty slot, shows when it lands, then calls back', async () => {
+    const s = await open();
+    const flags = t.flags(s);
+    flags[0] = true;
+    flags[2] = true;
+    let landed = 0;
+    E.stage.event(t.event, () => void landed++);
+    // The slot is taken at once, so a second delivery in the air aims elsewhere.
+    expect(flags.slice(0, 4)).toEqual([true, true, true, false]);
+    E.stage.event(t.event, Handler.create(null, () => void landed++));
+    expect(flags[3]).toBe(true);
+    s.engine.advanceMs(t.flight - 50);
+    expect([node(s, t.slot(1)).visible, landed]).toEqual([false, 0]);
+    s.engine.advanceMs(70);
+    expect([node(s, t.slot(1)).visible, node(s, t.slot(3)).visible, landed]).toEqual([true, true, 2]);
+    // Once slot 0 is free again the next one goes there.
+    flags[0] = false;
+    E.stage.event(t.event, null);
+    expect(flags[0]).toBe(true);
+  });
+
+  it('a full tray refuses the delivery with the ring at the tray; the callback never runs', async () => {
+    const s = await open();
+    const flags = t.flags(s);
+    flags.fill(true);
+    let landed = 0;
+    E.stage.event(t.event, () => void landed++);
+    s.engine.advanceMs(50);
+    const tray = node(s, t.tray);
+    expect(s.rings).toEqual([{ x: tray.x, y: tray.y, parent: 'Top_UI' }]);
+    expect(tray.scaleX > 1).toBe(t.bumpsWhenFull);
+    s.engine.advanceMs(1000);
+    expect(landed).toBe(0);
+  });
+
+  it.each([
+    ['who ordered it', true],
+    ['who wants none', false],
+  ])('an item dragged onto a customer %s is handed over: %s', async (_who, wants) => {
+    const s = await open();
+    const gp = s.gp;
+    E.stage.event(t.event, null);
+    s.engine.advanceMs(t.flight + 20);
+    const c = spawn(s, { piza: 1, ...(wants ? { [t.kind]: 1 } : {}) });
+    E.timer.clear(gp, gp.CreateGuke);
+    const item = node(s, t.slot(0));
+    const home = { x: item.x, y: item.y };
+    const a = centreOf(item);
+    const to = { x: c.node.x, y: c.node.y - 200 };
+    s.engine.input.down(4, a.x, a.y, true);
+    // A second finger cannot take the item from the first.
+    s.engine.input.down(5, a.x, a.y, true);
+    for (let k = 1; k <= 8; k++) {
+      s.engine.input.move(4, a.x + ((to.x - a.x) * k) / 8, a.y + ((to.y - a.y) * k) / 8, true);
+      s.engine.tick();
+    }
+    s.engine.advance(2);
+    s.engine.input.move(4, to.x, to.y, true);
+    expect([gp.TouAll[t.kind + '0'], gp.LastLight]).toEqual([4, c]);
+    s.engine.input.up(4, to.x, to.y, true);
+    s.engine.advanceMs(320);
+    expect([item.x, item.y, item.visible, t.flags(s)[0]]).toEqual([home.x, home.y, !wants, !wants]);
+    expect(c.NeedPay).toBe(wants ? gp.GetKeyToGold(t.kind) : 0);
+  });
+});
+
+describe('taps on the trays', () => {
+  it('the sweet-potato tray bumps with its sound; the drinks tray bumps in silence; an item in them does neither', async () => {
+    const s = await open();
+    E.stage.event('AddFanShu', null);
+    E.stage.event('AddWater', null);
+    s.engine.advanceMs(700);
+    s.sounds.length = 0;
+    const bumped = (name: string) => {
+      s.engine.advanceMs(300);
+      tap(s, node(s, name));
+      s.engine.advanceMs(50);
+      return node(s, name).scaleX > 1;
+    };
+    expect([bumped('SpotatoBox'), s.sounds]).toEqual([true, [37]]);
+    expect(bumped('WaterBox')).toBe(true);
+    s.sounds.length = 0;
+    const potato = centreOf(node(s, 'Dig_0'));
+    s.engine.advanceMs(300);
+    s.engine.input.down(2, potato.x, potato.y, true);
+    s.engine.input.up(2, potato.x, potato.y, true);
+    s.engine.advanceMs(50);
+    expect([node(s, 'SpotatoBox').scaleX, s.sounds]).toEqual([1, []]);
+  });
+});
