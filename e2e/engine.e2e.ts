@@ -5,10 +5,9 @@
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, serveDir, type StaticServer } from './lib/browser';
-import { colourNear, DIST_E2E, ENGINE_FIXTURE_PAGE, hex, openGame, openStallPage, ROOT, type OpenOptions, type StallPage } from './lib/stall';
+import { describe, expect, it } from 'vitest';
+import { colourNear, ENGINE_FIXTURE_PAGE, hex, ROOT, type OpenOptions, type StallPage } from './lib/stall';
+import { browserSuite } from './lib/suite';
 
 interface FixtureRecord {
   type: string;
@@ -19,26 +18,10 @@ interface FixtureRecord {
   isTouch: boolean;
 }
 
-let server: StaticServer;
-let browser: Browser;
-const open: StallPage[] = [];
+const site = browserSuite();
 
-beforeAll(async () => {
-  server = await serveDir(DIST_E2E);
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-afterEach(async () => {
-  for (const p of open.splice(0)) await p.close();
-});
-
-async function fixture(o: OpenOptions = {}): Promise<StallPage> {
-  const p = await openStallPage(browser, server.url, ENGINE_FIXTURE_PAGE, o);
-  open.push(p);
-  return p;
+function fixture(o: OpenOptions = {}): Promise<StallPage> {
+  return site.open(ENGINE_FIXTURE_PAGE, o);
 }
 
 function records(p: StallPage): Promise<FixtureRecord[]> {
@@ -47,8 +30,7 @@ function records(p: StallPage): Promise<FixtureRecord[]> {
 
 /** Nothing went wrong on the page: no engine, page or console errors. */
 async function expectClean(p: StallPage): Promise<void> {
-  expect(await p.errors()).toEqual([]);
-  expect(p.consoleErrors).toEqual([]);
+  expect(await p.faults()).toEqual([]);
 }
 
 const BG = hex('#888888');
@@ -206,8 +188,7 @@ describe('game entry page', () => {
     { query: { debug: 'false' }, panel: false },
     { query: {}, panel: false },
   ])('shows the debug overlay only with debug=true ($query)', async ({ query, panel }) => {
-    const p = await openGame(browser, server.url, { query });
-    open.push(p);
+    const p = await site.game({ query });
     if (panel) await p.page.waitForFunction(() => /FPS \d+/.test(document.getElementById('debug-panel')?.textContent ?? ''));
     expect(await p.page.locator('#debug-panel').count()).toBe(panel ? 1 : 0);
     expect(await p.stage()).toMatchObject({ width: 1920, height: 1080, bgColor: '#888888' });
@@ -216,8 +197,7 @@ describe('game entry page', () => {
 
   // Runs once the loading scene is part of the game's resources.
   it.skipIf(!existsSync(path.join(ROOT, 'assets', 'View', 'Loading.ls')))('hides the splash once the start scene is open', async () => {
-    const p = await openGame(browser, server.url);
-    open.push(p);
+    const p = await site.game();
     expect((await p.scenes()).map((s) => s.url)).toContain('View/Loading.ls');
     await p.page.waitForFunction(() => {
       const splash = document.getElementById('splash');

@@ -7,46 +7,28 @@
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { chromium, type Browser } from 'playwright-core';
-import { findChromium, launchBrowser, serveDir, type StaticServer } from './lib/browser';
-import { DIST_E2E, GAME_PAGE, openGame, StallPage, type OpenOptions } from './lib/stall';
+import { describe, expect, it } from 'vitest';
+import { chromium } from 'playwright-core';
+import { findChromium } from './lib/browser';
+import { SCENES } from './lib/game';
+import { DIST_E2E, GAME_PAGE, StallPage, type OpenOptions } from './lib/stall';
+import { browserSuite } from './lib/suite';
 
-let server: StaticServer;
-let browser: Browser;
-const pages: StallPage[] = [];
-
-beforeAll(async () => {
-  server = await serveDir(DIST_E2E);
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-afterEach(async () => {
-  for (const p of pages.splice(0)) await p.close();
-});
+const site = browserSuite();
 
 const MANUAL = { ticks: 'manual' };
 const NEW_SAVE = ['·钱:$0·天:1', '·游戏进度:0%', '·餐厅升级:0/34', '·今日工作时间:2:00', '·三明治价格:$7'];
 
-async function game(o: OpenOptions = {}, b: Browser = browser): Promise<StallPage> {
-  const p = await openGame(b, server.url, { query: MANUAL, ...o });
-  pages.push(p);
-  return p;
+function game(o: OpenOptions = {}): Promise<StallPage> {
+  return site.game({ query: MANUAL, ...o });
 }
 
-/** Steps time in small chunks until the check passes (fails after `max` ticks). */
-async function stepUntil(p: StallPage, what: string, check: () => Promise<boolean>, max = 600, chunk = 5): Promise<void> {
-  for (let t = 0; t <= max; t += chunk) {
-    if (await check()) return;
-    await p.step(chunk);
-  }
-  throw new Error(`still waiting for ${what} after ${max} ticks`);
+/** Steps time five ticks at a time until the check passes (fails after 600 ticks). */
+function stepUntil(p: StallPage, what: string, check: () => Promise<boolean>): Promise<void> {
+  return p.stepUntil(what, check, { everyMs: 80, withinMs: 10000 });
 }
 
-const urls = async (p: StallPage) => (await p.scenes()).map((s) => s.url);
+const urls = (p: StallPage) => p.sceneUrls();
 const shown = async (p: StallPage, name: string) => !!(await p.find(name, { visible: true }));
 
 /** Runs the count to its end, checking the label on every frame; returns what it showed. */
@@ -64,7 +46,7 @@ async function countToEnd(p: StallPage): Promise<number[]> {
 /** Taps Begin and steps through the 2500 ms hand-over. */
 async function handOver(p: StallPage): Promise<void> {
   await p.tap('Begin_Box');
-  await stepUntil(p, 'the main menu alone', async () => (await urls(p)).join() === 'View/GameMain.ls', 400, 10);
+  await p.untilScenes([SCENES.menu], { everyMs: 160, withinMs: 6700 });
 }
 
 async function openSettings(p: StallPage): Promise<void> {
@@ -73,8 +55,7 @@ async function openSettings(p: StallPage): Promise<void> {
 }
 
 async function expectClean(p: StallPage): Promise<void> {
-  expect(await p.errors()).toEqual([]);
-  expect(p.consoleErrors).toEqual([]);
+  expect(await p.faults()).toEqual([]);
 }
 
 describe('the start screens', () => {
@@ -122,12 +103,12 @@ describe('the start screens', () => {
     await p.tap(begin);
     await p.step(10);
     await p.tap(begin);
-    await stepUntil(p, 'the menu underneath', async () => (await urls(p)).includes('View/GameMain.ls'), 120, 2);
+    await p.stepUntil('the menu underneath', async () => (await urls(p)).includes(SCENES.menu), { everyMs: 2000 / 60, withinMs: 2000 });
     await p.step(30);
     await p.screenshot('start-handover');
     await p.tap('Lab_Begin');
     await p.tap('Lab_Shop');
-    await stepUntil(p, 'the loading screen to close', async () => !(await urls(p)).includes('View/Loading.ls'), 400, 10);
+    await p.stepUntil('the loading screen to close', async () => !(await urls(p)).includes(SCENES.loading), { everyMs: 160, withinMs: 6700 });
     await p.step(60);
     expect(await urls(p)).toEqual(['View/GameMain.ls']);
 
@@ -231,14 +212,15 @@ describe('browser audio', () => {
         };
       });
       const p = new StallPage(await context.newPage(), context, false);
-      pages.push(p);
-      await p.page.goto(new URL(`${GAME_PAGE}?ticks=manual`, server.url).href);
+      site.keep(p);
+      await p.page.goto(new URL(`${GAME_PAGE}?ticks=manual`, site.url).href);
       await p.waitReady();
       type Start = { seconds: number; state: string };
       const music = async () => (await p.page.evaluate(() => (window as unknown as { __starts: Start[] }).__starts)).filter((s) => s.seconds > 5);
       await countToEnd(p);
       await stepUntil(p, 'the privacy popup', async () => (await urls(p)).includes('View/YinShi.ls'));
-      // Time enough for the track to load: it is held, not dropped.
+      // The track is in and has had time to decode: it is held, not dropped.
+      await p.settleLoads();
       await p.page.waitForTimeout(800);
       await p.step(10);
       expect(await music()).toEqual([]);

@@ -3,17 +3,25 @@
  * open the game or a fixture page, wait for nodes, tap and drag nodes where they really
  * are with the mouse or with fingers (several at once, each its own pointer id), step
  * game time by whole ticks, read drawn pixels and keep screenshots under e2e/artifacts/.
+ *
+ * Game time moves only when a test steps it, and a step first waits until the page has
+ * nothing left loading: a scene that opens over the network then opens after the same
+ * game time on a fast machine and on a slow one.
  */
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page, Request } from 'playwright-core';
 import type { FindOptions, NodeInfo, SceneInfo, StageInfo, StallHandle, TimeInfo } from '../../src/engine/browser/inspect';
+import { consoleFaults, type FaultOptions } from './allowances';
 
 export type { NodeInfo, SceneInfo, StageInfo, TimeInfo, FindOptions };
 
 export const ROOT = path.resolve(import.meta.dirname, '../..');
-/** Where `npm run test:e2e` builds the test build. */
-export const DIST_E2E = path.join(ROOT, 'dist-e2e');
+/**
+ * The test build: where `npm run test:e2e` builds it, once per run. STALL_E2E_DIST
+ * points the tests at another copy (a private build beside a shared checkout).
+ */
+export const DIST_E2E = process.env.STALL_E2E_DIST ? path.resolve(process.env.STALL_E2E_DIST) : path.join(ROOT, 'dist-e2e');
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 export const GAME_PAGE = 'index.html';
 export const ENGINE_FIXTURE_PAGE = 'e2e/pages/engine.html';
@@ -52,6 +60,16 @@ export interface FingerPath {
   to: Target;
 }
 
+export interface StepUntilOptions {
+  /** Game time stepped between checks (ms, rounded up to whole ticks); default 100. */
+  everyMs?: number;
+  /** Game time after which the wait fails (ms); default 30 s. */
+  withinMs?: number;
+}
+
+/** How long a step waits for the page's loads before it gives up (real ms). */
+const LOAD_TIMEOUT_MS = 30000;
+
 type Handle = StallHandle;
 declare const window: { __stall?: Handle };
 
@@ -63,6 +81,15 @@ export class StallPage {
   /** Fingers down now, by touch id, with their page positions. */
   private fingers = new Map<number, Point>();
   private nextFinger = 1;
+  /** Requests of the page still under way. */
+  private loads = new Set<Request>();
+  /** Counts every start and end of a request; `settled` is its value when all was quiet. */
+  private loadEvents = 0;
+  private settled = 0;
+  private loadWake: (() => void) | null = null;
+  /** Stage to page coordinates for one window size: page = offset + stage × scale. */
+  private mapping: { key: string; x: number; y: number; scale: number } | null = null;
+  private closed = false;
 
   constructor(
     readonly page: Page,
@@ -78,10 +105,54 @@ export class StallPage {
       // The browser asks for a site icon on its own; the game has none.
       if (r.status() >= 400 && !r.url().endsWith('/favicon.ico')) this.consoleErrors.push(`HTTP ${r.status()} ${r.url()}`);
     });
+    page.on('request', (r) => {
+      if (!/^https?:/.test(r.url())) return;
+      this.loads.add(r);
+      this.loadEvents++;
+    });
+    const ended = (r: Request) => {
+      if (!this.loads.delete(r)) return;
+      this.loadEvents++;
+      this.loadWake?.();
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
   }
 
   async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
     await this.context.close();
+  }
+
+  /**
+   * Waits until the page has no request under way and none started while what came in
+   * was being handled (the next files a scene names start only once its file is read).
+   */
+  async settleLoads(timeout = LOAD_TIMEOUT_MS): Promise<void> {
+    if (this.loads.size === 0 && this.loadEvents === this.settled) return;
+    const deadline = Date.now() + timeout;
+    for (;;) {
+      while (this.loads.size > 0) {
+        const left = deadline - Date.now();
+        if (left <= 0) throw new Error(`still loading after ${timeout} ms: ${[...this.loads].map((r) => r.url()).join(', ')}`);
+        await new Promise<void>((wake) => {
+          const t = setTimeout(wake, Math.min(left, 200));
+          this.loadWake = () => {
+            clearTimeout(t);
+            wake();
+          };
+        });
+        this.loadWake = null;
+      }
+      const seen = this.loadEvents;
+      // A frame and a task for the page to read what came in and ask for what it names.
+      await this.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+      if (this.loads.size === 0 && this.loadEvents === seen) {
+        this.settled = seen;
+        return;
+      }
+    }
   }
 
   /** Calls a method of the page's handle with plain arguments. */
@@ -122,12 +193,45 @@ export class StallPage {
     return this.call('hitTest', p.x, p.y);
   }
 
+  /** Every node a press could reach now (shown, with pointer listeners, on the stage). */
+  pointerTargets(): Promise<NodeInfo[]> {
+    return this.call('pointerTargets');
+  }
+
+  /** The text of the first node of that name or path (label, rich text, button), or null. */
+  async text(target: string): Promise<string | null> {
+    return (await this.find(target))?.text ?? null;
+  }
+
+  /** The picture of the first node of that name or path (image, radio), or null. */
+  async skin(target: string): Promise<string | null> {
+    return (await this.find(target))?.skin ?? null;
+  }
+
+  /** Whether the first node of that name or path is visible with all its parents. */
+  async shown(target: string): Promise<boolean> {
+    return !!(await this.find(target))?.visibleInHierarchy;
+  }
+
+  /** Addresses of the open scenes, bottom first. */
+  async sceneUrls(): Promise<string[]> {
+    return (await this.scenes()).map((s) => s.url);
+  }
+
   scenes(): Promise<SceneInfo[]> {
     return this.call('scenes');
   }
 
   errors(): Promise<string[]> {
     return this.call('errors');
+  }
+
+  /**
+   * Everything that went wrong so far: the handle's errors (thrown in ticks, uncaught,
+   * while drawing), then page errors, console errors and failed loads.
+   */
+  async faults(o: FaultOptions = {}): Promise<string[]> {
+    return [...(await this.errors()), ...consoleFaults(this.consoleErrors, o)];
   }
 
   stage(): Promise<StageInfo> {
@@ -147,13 +251,36 @@ export class StallPage {
     return this.call('resume');
   }
 
-  step(ticks: number): Promise<TimeInfo> {
+  /** Runs whole logic ticks once the page's loads are in. */
+  async step(ticks: number): Promise<TimeInfo> {
+    await this.settleLoads();
     return this.call('step', ticks);
   }
 
   /** Game milliseconds as whole ticks (rounded up). */
   stepMs(ms: number): Promise<TimeInfo> {
     return this.step(Math.ceil((ms * 60) / 1000 - 1e-9));
+  }
+
+  /**
+   * Steps game time in slices until the check passes; fails once `withinMs` of game
+   * time has gone by without it.
+   */
+  async stepUntil(what: string, check: () => Promise<boolean>, o: StepUntilOptions = {}): Promise<void> {
+    const every = Math.max(1, Math.ceil(((o.everyMs ?? 100) * 60) / 1000 - 1e-9));
+    const within = Math.ceil(((o.withinMs ?? 30000) * 60) / 1000 - 1e-9);
+    for (let t = 0; ; t += every) {
+      if (await check()) return;
+      if (t >= within) break;
+      await this.step(every);
+    }
+    throw new Error(`still waiting for ${what} after ${Math.round((within * 1000) / 60)} ms of game time; scenes open: ${(await this.sceneUrls()).join(', ') || 'none'}`);
+  }
+
+  /** Steps game time until exactly these scenes are open, in any order. */
+  async untilScenes(urls: string[], o: StepUntilOptions = {}): Promise<void> {
+    const want = [...urls].sort().join();
+    await this.stepUntil(`the scenes ${urls.join(', ')}`, async () => (await this.sceneUrls()).sort().join() === want, o);
   }
 
   /** The stage point of a target: a node's centre (it must be shown), or the point itself. */
@@ -164,8 +291,16 @@ export class StallPage {
     return n.center;
   }
 
-  toClient(p: Point): Promise<Point> {
-    return this.call('stageToClient', p.x, p.y);
+  /** A stage point in page coordinates (asked of the page once per window size). */
+  async toClient(p: Point): Promise<Point> {
+    const v = this.page.viewportSize();
+    const key = `${v?.width}x${v?.height}`;
+    if (this.mapping?.key !== key) {
+      const [o, u] = await Promise.all([this.call('stageToClient', 0, 0), this.call('stageToClient', 1000, 0)]);
+      this.mapping = { key, x: o.x, y: o.y, scale: (u.x - o.x) / 1000 };
+    }
+    const m = this.mapping;
+    return { x: m.x + p.x * m.scale, y: m.y + p.y * m.scale };
   }
 
   private async clientPoint(target: Target): Promise<Point> {
