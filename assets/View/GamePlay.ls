@@ -1065,6 +1065,12 @@
        "height": 190,
        "anchorX": 0.5,
        "anchorY": 0,
+       "hitArea": [
+        -15,
+        -10,
+        120,
+        210
+       ],
        "skin": "UI/Game/ji_0.png",
        "visible": false
       },
@@ -3128,7 +3134,13 @@
        "width": 70,
        "height": 190,
        "anchorX": 0.5,
-       "anchorY": 0.5
+       "anchorY": 0.5,
+       "hitArea": [
+        -20,
+        -10,
+        110,
+        210
+       ]
       },
       "components": [
        {

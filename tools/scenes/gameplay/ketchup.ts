@@ -20,7 +20,8 @@ const TILT = 115;
 export function ketchup(): BNode {
   // The stream points straight down while the bottle is tipped.
   const jet = node('Image', 'FanQieJet', { x: BOTTLE_W / 2, y: 2, width: 28, height: 70, pivotX: 14, pivotY: 0, rotation: -TILT, skin: 'UI/Game/jiJet.png', visible: false });
-  return img('FanQie', { x: HOME.x, y: HOME.y, width: BOTTLE_W, height: BOTTLE_H, anchorX: 0.5, anchorY: 0, skin: 'UI/Game/ji_0.png', visible: false }, {
+  // A press a little beside the bottle still takes it.
+  return img('FanQie', { x: HOME.x, y: HOME.y, width: BOTTLE_W, height: BOTTLE_H, anchorX: 0.5, anchorY: 0, hitArea: [-15, -10, BOTTLE_W + 30, BOTTLE_H + 20], skin: 'UI/Game/ji_0.png', visible: false }, {
     // The nozzle end meets the flatbread (a dynamic body, as the flatbread's is not).
     components: [builtin('Animator', { controller: KETCHUP_CONTROLLER }), ...sensor(PhysFilter.ketchupBottle, 'dynamic', { x: 15, y: 0, width: 60, height: 60 })],
     children: [jet],

@@ -50,7 +50,8 @@ export function meatLine(): BNode[] {
 
 /** The knife lies in the top layer so it passes over everything while held; it rests at (283, 762). */
 export function knife(): BNode {
-  return img('Dao', { x: 283, y: 762, width: KNIFE_W, height: KNIFE_H, anchorX: 0.5, anchorY: 0.5 }, {
+  // A little more than the picture takes the press, so a fingertip finds the thin knife.
+  return img('Dao', { x: 283, y: 762, width: KNIFE_W, height: KNIFE_H, anchorX: 0.5, anchorY: 0.5, hitArea: [-20, -10, KNIFE_W + 40, KNIFE_H + 20] }, {
     // The blade alone meets the meat; the body is dynamic because the meat's is static.
     components: [...sensor(PhysFilter.knife, 'dynamic', { x: 10, y: 0, width: 50, height: 122 })],
     children: [
