@@ -32,18 +32,12 @@ function clipEnds(s: Stall): void {
   for (let i = 0; i < 600 && a.isPlaying(); i++) s.engine.tick();
 }
 
-/** Stand-ins for the trays when their stations are not in the scene: a delivery lands after its flight. */
-function trays(s: Stall, o: { water?: number; fanShu?: number } = {}) {
+/** Notes every delivery asked of the trays; the trays' own stations take it and land it. */
+function trays() {
   const raised: { event: string; at: number }[] = [];
-  const tray = (event: string, flags: boolean[], ms_: number) => (done: () => void) => {
-    raised.push({ event, at: E.timer.currTimer });
-    const slot = flags.indexOf(false);
-    if (slot < 0) return;
-    flags[slot] = true;
-    E.timer.once(ms_, raised, done, null, false);
-  };
-  E.stage.on(PlayEvent.AddWater, raised, tray(PlayEvent.AddWater, s.gp.WaterData, o.water ?? 600));
-  E.stage.on(PlayEvent.AddFanShu, raised, tray(PlayEvent.AddFanShu, s.gp.FanShuData, o.fanShu ?? 400));
+  const note = (event: string) => () => void raised.push({ event, at: E.timer.currTimer });
+  E.stage.on(PlayEvent.AddWater, raised, note(PlayEvent.AddWater));
+  E.stage.on(PlayEvent.AddFanShu, raised, note(PlayEvent.AddFanShu));
   return raised;
 }
 
@@ -66,7 +60,7 @@ describe('the trained refill', () => {
     gp.CaiLiao.ShaLa = 37;
     gp.CaiLiao.HuanGua = 100;
     gp.WaterData.splice(0, 4, true, false, true, false);
-    const raised = trays(s);
+    const raised = trays();
     const flights: number[] = [];
     const fly = gp.UseWupinFly.bind(gp);
     gp.UseWupinFly = (...a: Parameters<typeof fly>) => {
@@ -120,7 +114,7 @@ describe('the trained refill', () => {
     s.gp.CaiLiao.ShaLa = 100;
     s.gp.CaiLiao.HuanGua = 104;
     s.gp.FanShuData.fill(true);
-    const raised = trays(s);
+    const raised = trays();
     tap(s, node(s, 'Vcter_staff'));
     clipEnds(s);
     ms(s, 480);
