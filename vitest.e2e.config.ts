@@ -8,6 +8,8 @@ export default defineConfig({
     environment: 'node',
     pool: 'forks',
     fileParallelism: false,
+    // The smoke test's phases run side by side, each on its own page.
+    maxConcurrency: 7,
     testTimeout: 120000,
     hookTimeout: 120000,
     passWithNoTests: true,
