@@ -23,6 +23,7 @@ import {
   type Tween,
 } from '../engine';
 import { ColorFilter as ColorFilterCls } from '../engine/filters';
+import { Sprite as SpriteCls } from '../engine/node';
 import { GameFIG } from '../shell/GameFIG';
 import { GameFIG_Config, type CookConfig } from '../shell/GameFIG_Config';
 import { MathTool } from '../shell/MathTool';
@@ -157,6 +158,9 @@ export class GamePlays extends GamePlayBase {
   touchEndPoint = new Point();
   touchPath: Point[] = [new Point(), new Point(), new Point(), new Point()];
   pointUse = new Point();
+  /** Scratch points of the drop-target search. */
+  private minShopperItem = new Point();
+  private minShopperCustomer = new Point();
   readonly Gold: GoldLedger = { made: 0, credited: 0, stolen: 0 };
 
   // ---- scene nodes (set by name when the scene loads) ----
@@ -689,14 +693,21 @@ export class GamePlays extends GamePlayBase {
     return sideItemPrice(kind, this.NowPizaPrice);
   }
 
-  /** The drop target for a carried node: the nearest shopping customer in contact, or −1. */
+  /**
+   * The drop target for a carried node: the nearest shopping customer in contact, or −1.
+   * Both positions are taken on the stage: a fries box in its row or a bottle in its
+   * crate has its own origin, and comparing it raw with a customer's place would favour
+   * whoever stands leftmost.
+   */
   GetMinShopper(n: Sprite): number {
     let best = 99999;
     let id = -1;
+    const at = onStage(n, this.minShopperItem);
     for (let i = 0; i < 5; i++) {
       const c = this.ShopperEnterKey[i];
       if (!c || !c.isShopping) continue;
-      const d = vectorLength(n.x, n.y, c.node.x, c.node.y);
+      const p = onStage(c.node, this.minShopperCustomer);
+      const d = vectorLength(at.x, at.y, p.x, p.y);
       if (d < best) {
         best = d;
         id = i;
@@ -1131,6 +1142,14 @@ export class GamePlays extends GamePlayBase {
 }
 
 function swallow(): void {}
+
+/** A node's position in its parent, carried onto the stage (into `out`). */
+function onStage(n: Sprite, out: Point): Point {
+  out.setTo(n.x, n.y);
+  const p = n.parent;
+  if (p instanceof SpriteCls) p.localToGlobal(out);
+  return out;
+}
 
 function repeat<T>(v: T, n: number): T[] {
   return Array.from({ length: Math.max(0, n) }, () => v);

@@ -99,22 +99,40 @@ describe('dragging a side item to a customer', () => {
 });
 
 describe('drop targets', () => {
-  it('picks the nearest shopping customer in contact; ties go to the lower place', async () => {
+  // A bottle in its crate and a fries box in its row each have their own origin; a serving spot lies in the stall layer.
+  it.each([['water1'], ['ShuTiao1'], ['MO_1']])('%s goes to the nearest shopping customer in contact, measured on the stage; ties go to the lower place', async (name) => {
     const s = await open();
     quiet(s);
     const gp = s.gp;
     const a = spawn(s, { piza: 1 });
     const b = spawn(s, { piza: 1 });
     E.timer.clear(gp, gp.CreateGuke);
-    const item = node(s, 'water1');
+    const [left, right] = a.node.x < b.node.x ? [a, b] : [b, a];
+    const item = node(s, name);
+    const put = (x: number, y: number) => {
+      const p = (item.parent as Sprite).globalToLocal({ x, y }, true);
+      item.pos(p.x, p.y);
+    };
     gp.ShopperEnterKey[a.index] = a;
     gp.ShopperEnterKey[b.index] = b;
-    item.pos(b.node.x + 10, b.node.y);
-    expect(gp.GetMinShopper(item)).toBe(b.index);
-    item.pos((a.node.x + b.node.x) / 2, a.node.y);
+    put(right.node.x - 10, right.node.y - 150);
+    expect(gp.GetMinShopper(item)).toBe(right.index);
+    put(left.node.x + 10, left.node.y - 150);
+    expect(gp.GetMinShopper(item)).toBe(left.index);
+    put((a.node.x + b.node.x) / 2, a.node.y - 150);
     expect(gp.GetMinShopper(item)).toBe(Math.min(a.index, b.index));
-    b.isShopping = false;
-    expect(gp.GetMinShopper(item)).toBe(a.index);
+    put(right.node.x, right.node.y);
+    right.isShopping = false;
+    expect(gp.GetMinShopper(item)).toBe(left.index);
+  });
+
+  it('a contact that ends clears its drop target and the highlight', async () => {
+    const s = await open();
+    quiet(s);
+    const gp = s.gp;
+    const a = spawn(s, { piza: 1 });
+    E.timer.clear(gp, gp.CreateGuke);
+    gp.ShopperEnterKey[a.index] = a;
     gp.LastLight = a;
     gp.LastLightID = a.index;
     a.LightMe();
