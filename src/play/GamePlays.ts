@@ -35,6 +35,7 @@ import { PlayEvent } from './events';
 import { GeTrandBuyConfig, getDynamicProbability, type BuyConfig } from './orders';
 import { PlayPool } from './poolKeys';
 import { Shopper } from './Shopper';
+import type { PartsRoom, Rect } from './partsLayout';
 import { TOUCH_ID_KEYS } from './touchKeys';
 
 /** The five filling kinds of a fillings record. */
@@ -618,6 +619,23 @@ export class GamePlays extends GamePlayBase {
 
   getDynamicProbability(a: number, b: number, day: number): number {
     return getDynamicProbability(a, b, day);
+  }
+
+  /**
+   * What a customer's bubble and gauge keep clear of at a place: the HUD (its named
+   * plates, and the pause button also while it is hidden), the stage's right edge and
+   * the next place along the counter.
+   */
+  partsRoom(place: number): PartsRoom {
+    const hud: Rect[] = [];
+    for (const c of this.UI_top?.children ?? []) {
+      // Coins fly through the HUD layer on their way to the gold; they have no name.
+      if (!(c instanceof SpriteCls) || !c.name || !(c.visible || c === this.Btn_Close)) continue;
+      const r = c.getStageRect();
+      hud.push({ x: r.x, y: r.y, w: r.width, h: r.height });
+    }
+    const next = place + 1 < this.PointsShopper.length ? this.placeNode(place + 1) : null;
+    return { hud, stageW: E.stage.width, nextX: next ? next.x : null };
   }
 
   /** A customer going back to its pool stops being a drop target. */

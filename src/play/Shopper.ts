@@ -15,6 +15,7 @@ import { emptyOrder, type BuyConfig } from './orders';
 import { moodFactor } from './coinMath';
 import { GamePlays } from './GamePlays';
 import { FlyStar } from './FlyStar';
+import { fitParts } from './partsLayout';
 
 export type ShopperType = 'GuKe' | 'QiGai';
 export type Mood = '开心' | '沉默' | '生气';
@@ -25,6 +26,8 @@ const SND = { got: 35, gaveUp: 38, callBeggar: 39, beggarPays: [40, 41], beggarR
 /** Walking speeds in pixels per ms: in, then off. */
 const SPEED_IN = 0.15;
 const SPEED_OUT = 0.16;
+/** Scale of the bubble and the gauge while shown. */
+const PART_SCALE = 0.8;
 /** Height of the heart meter's mask: full patience. */
 const METER = 158;
 const PATIENCE = 60;
@@ -145,7 +148,7 @@ export class Shopper extends Component {
       [this.heart, this.heartHome],
     ] as const) {
       part.pos(home.x, home.y);
-      part.scale(0.8, 0.8);
+      part.scale(PART_SCALE, PART_SCALE);
       part.visible = false;
       part.alpha = 0;
     }
@@ -194,15 +197,30 @@ export class Shopper extends Component {
       [this.bubble, this.bubbleHome],
     ] as const) {
       part.visible = true;
-      part.scale(0.8, 0.8);
+      part.scale(PART_SCALE, PART_SCALE);
       if (layer) layer.addChild(part);
       part.pos(left + home.x, top + home.y);
       E.tweens.to(part, { alpha: 1 }, 300, Ease.linear, null, 0, false, this);
     }
+    this.fitParts();
     this.bubble.zOrder = 1;
     this.body?.play('ide', 0, 0);
     this.isShopping = true;
     E.timer.loop(1000, this, this.Lxlose);
+  }
+
+  /** Moves the bubble and the gauge clear of the HUD and of the neighbours (see partsLayout). */
+  private fitParts(): void {
+    const room = this.GamePlays?.partsRoom(this.index);
+    if (!room) return;
+    const box = (part: Sprite) => ({ x: part.x - part.width * part.scaleX * part.anchorX, y: part.y - part.height * part.scaleY * part.anchorY, w: part.width * part.scaleX, h: part.height * part.scaleY });
+    const at = fitParts({ cx: this.node.x, bubble: box(this.bubble), gauge: box(this.heart) }, room);
+    for (const [part, p] of [
+      [this.bubble, at.bubble],
+      [this.heart, at.gauge],
+    ] as const) {
+      part.pos(p.x + part.width * part.scaleX * part.anchorX, p.y + part.height * part.scaleY * part.anchorY);
+    }
   }
 
   /** Fills the bubble with one icon per item of the order, in record order. */

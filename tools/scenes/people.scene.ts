@@ -171,19 +171,30 @@ function thiefClips(): void {
   writeController(THIEF_GRAB, { defaultState: 'Grab', playOnWake: true, states: [{ name: 'Grab', clip: 'UIAni/TouTouHand_Grab.mc', loop: true }] });
 }
 
-/** The bubble of eight icons is 418 × 0.8 tall and its top row starts 10 below its top edge; customers' feet stand on PLACE_Y. */
-const BUBBLE_TAIL_MIN_Y = Math.ceil(418 * PART_SCALE - 10 - (PLACE_Y - PERSON_H));
+/** The stage's top in a customer's picture (its feet stand on PLACE_Y). */
+const STAGE_TOP = PERSON_H - PLACE_Y;
+/** A bubble of eight icons (418 × 0.8 tall) ends this high and keeps its top edge just on the stage. */
+export const BUBBLE_TAIL_Y = Math.ceil(STAGE_TOP + 2 + 418 * PART_SCALE);
+/** The gauge's star badge pokes 15 px above the gauge's box while it pulses. */
+const STAR_OVERHANG = 15;
 
-/** Where the bubble's tail and the gauge go for a look, in its picture (= the root's space). */
+/**
+ * Where the bubble's tail and the gauge go for a look, in its picture (= the root's
+ * space). Every look has its bubble's tail on one line, so that a full bubble stays on
+ * the stage and its bottom stays above the neighbours' faces, and the gauge under the
+ * bubble beside the face, on the side away from the neighbour on the left (whose bubble
+ * reaches over towards this head), ending above the counter. `Shopper` moves both when
+ * the HUD is in the way (src/play/partsLayout.ts).
+ */
 export function partsLayout(l: LookLayout): { bubble: { x: number; y: number }; heart: { x: number; y: number } } {
   const gaugeH = GAUGE.h * PART_SCALE;
+  const heartY = BUBBLE_TAIL_Y + STAR_OVERHANG + 3;
+  if (heartY + gaugeH > COUNTER_IN_PICTURE) throw new Error('people: the gauge would reach the counter');
   return {
     // The tail points at the top right of the head; close enough to the centre line that
-    // two columns of icons still fit on the stage at the rightmost place (x 1721), and low
-    // enough that a full bubble of four rows keeps its icons on the stage.
-    bubble: { x: Math.round(l.cx + l.rx * 0.52), y: Math.round(Math.max(l.hy - l.ry * 0.45, BUBBLE_TAIL_MIN_Y)) },
-    // Left of the head, from the eyes down, never reaching the counter.
-    heart: { x: Math.round(l.cx - l.rx - GAUGE.w * PART_SCALE + 4), y: Math.round(Math.min(l.hy - l.ry * 0.2, COUNTER_IN_PICTURE - 10 - gaugeH)) },
+    // two columns of icons still fit on the stage at the rightmost place (x 1721).
+    bubble: { x: Math.round(l.cx + l.rx * 0.52), y: BUBBLE_TAIL_Y },
+    heart: { x: Math.round(l.cx + l.rx + 6), y: heartY },
   };
 }
 
