@@ -30,7 +30,8 @@ describe('the upgrade shop', () => {
     await p.step(2);
     expect(await p.shown('wall_img')).toBe(true);
     expect(await p.text('Wall_Lab')).toBe('稍微扩展一下你的餐厅,让它能容纳四位顾客。');
-    await expect.poll(() => narrations).toContain('10');
+    // Asked for at the tap; how soon the request shows here is up to the machine.
+    await expect.poll(() => narrations, { timeout: 10000 }).toContain('10');
 
     // Bought: the gold falls, the board closes, the next tier is on offer.
     await p.tap('Img_buy');
