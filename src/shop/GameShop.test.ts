@@ -418,9 +418,10 @@ describe('closing', () => {
     expect(w.sound.history.filter((c) => c.url === row(2))).toHaveLength(1);
   });
 
-  it('a menu that cannot open gives the shop back instead of leaving it behind its mask', async () => {
+  it.each(['missing', 'throws'])('a menu that cannot open (%s) gives the shop back instead of leaving it behind its mask', async (how) => {
     const w = await openShop(rich(100));
-    w.backend.menuMissing = true;
+    if (how === 'missing') w.backend.menuMissing = true;
+    else vi.spyOn(w.engine.scenes, 'open').mockRejectedValueOnce(new Error('menu broke while building'));
     tap(w, n(w, 'Btn_Close'));
     await vi.waitFor(() => expect(n(w, 'backMask').visible).toBe(false));
     w.engine.advanceMs(2100);

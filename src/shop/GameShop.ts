@@ -271,11 +271,17 @@ export class GameShop extends GameShopBase {
     this.Btn_Close.mouseEnabled = false;
     this.windowUser.TweenSclae(this.Btn_Close);
     this.zOrder = 1;
-    void E.scenes.open(this.windowUser.viewAll.main, {
-      closeOthers: false,
-      onOpened: () => this.closeStep(),
-      onError: () => this.cancelClose(),
-    });
+    E.scenes
+      .open(this.windowUser.viewAll.main, { closeOthers: false, onOpened: () => this.closeStep(), onError: () => this.cancelClose() })
+      .then(
+        (s) => {
+          if (!s) this.cancelClose();
+        },
+        (e: unknown) => {
+          log.error('主页打开出错:', e);
+          this.cancelClose();
+        },
+      );
     this.backMask.visible = true;
     E.tweens.to(this.backMask, { alpha: 0.75 }, CLOSE_FADE_MS, Ease.sineOut, () => this.closeStep());
   }
