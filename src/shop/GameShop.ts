@@ -9,14 +9,13 @@ import { Animator, E, Ease, Image, log, Point, Sprite, type Box, type Label, typ
 import { GameFIG } from '../shell/GameFIG';
 import { GameFIG_Config, type PlayerConfig } from '../shell/GameFIG_Config';
 import { registerScript } from '../shell/registerScript';
+import { SoundRow } from '../shell/soundRows';
 import { GameShopBase } from '../shell/sceneBases';
 import { windowUser } from '../shell/windowUser';
 import { BUY_CAKE, INFO_ICONS, LINES, buy, createCatalogue, isPurchasable, narrationPath, onOffer, type ShopEntry } from './catalogue';
 import { CAKE_FLY, CAKE_PICTURE, CAKE_POOL, HUXI, TAG_CAN_BUY, TAG_CANNOT_BUY } from './shopNames';
 import { BACK_STRIPS, BACK_WALLS, ICON_PICTURES, LEFT_WALL, STRIP_FILLS, atLevel } from './stallPictures';
 
-/** Rows of the sound table the shop plays. */
-export const ShopSound = { click: 0, menuMusic: 2, spend: 63, unlock: 64 } as const;
 const CLOSE_FADE_MS = 2000;
 const UNLOCK_DELAY_MS = 300;
 /**
@@ -176,7 +175,7 @@ export class GameShop extends GameShopBase {
   /** Opens the detail board for an entry, bumping the pressed icon. */
   SetShow(entry: ShopEntry, icon: Sprite): void {
     if (!entry) return;
-    this.GameFIG.PlaySound(ShopSound.click);
+    this.GameFIG.PlaySound(SoundRow.button);
     this.wall_img.visible = true;
     this.windowUser.TweenSclae2(this.wall_img);
     this.windowUser.TweenSclae(icon);
@@ -217,9 +216,9 @@ export class GameShop extends GameShopBase {
     this.GameFIG.UpdatePlayerMsg();
 
     const fig = this.GameFIG;
-    fig.PlaySound(ShopSound.spend);
+    fig.PlaySound(SoundRow.shopSpend);
     // Owned by the services object, not the scene: closing the shop does not cut it off.
-    if (!entry.isCake) E.timer.once(UNLOCK_DELAY_MS, fig, () => fig.PlaySound(ShopSound.unlock));
+    if (!entry.isCake) E.timer.once(UNLOCK_DELAY_MS, fig, () => fig.PlaySound(SoundRow.shopUnlock));
     this.ReshGold();
     this.ShowMore(entry.NoResh === true);
     if (entry.key === BUY_CAKE) this.flyCake();
@@ -266,7 +265,7 @@ export class GameShop extends GameShopBase {
     if (this.closing) return;
     this.closing = true;
     this.isLoadOver = false;
-    this.GameFIG.PlaySound(ShopSound.click);
+    this.GameFIG.PlaySound(SoundRow.button);
     this.GameFIG.ClearOnceSound();
     this.Btn_Close.mouseEnabled = false;
     this.windowUser.TweenSclae(this.Btn_Close);
@@ -294,7 +293,7 @@ export class GameShop extends GameShopBase {
       return;
     }
     this.close();
-    this.GameFIG.PlayMusic(ShopSound.menuMusic, 1);
+    this.GameFIG.PlayMusic(SoundRow.musicMain, 1);
   }
 
   /** The menu could not open: the shop comes back instead of waiting behind its mask for ever. */

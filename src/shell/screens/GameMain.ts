@@ -8,6 +8,7 @@ import { GameFIG } from '../GameFIG';
 import { GameFIG_Config, type PlayerConfig } from '../GameFIG_Config';
 import { registerScript } from '../registerScript';
 import { GameMainBase } from '../sceneBases';
+import { SoundRow } from '../soundRows';
 import { windowUser } from '../windowUser';
 
 /** The keys in `Set` of the three sliders. */
@@ -100,9 +101,9 @@ export class GameMain extends GameMainBase {
   AddBtn(): void {
     const fig = this.GameFIG;
     const views = this.windowUser.viewAll;
-    fig.butTween(this.Lab_Begin, new Handler(this, this.GameBegin, [views.game, 4]), null, true);
+    fig.butTween(this.Lab_Begin, new Handler(this, this.GameBegin, [views.game, SoundRow.musicGame]), null, true);
     fig.butTween(this.But_Set, new Handler(this, this.OpenSet), null, true);
-    fig.butTween(this.Lab_Shop, new Handler(this, this.GameBegin, [views.shop, 3]), null, true);
+    fig.butTween(this.Lab_Shop, new Handler(this, this.GameBegin, [views.shop, SoundRow.musicShop]), null, true);
     fig.butTween(this.Btn_ZD, new Handler(this, this.OpenSet_Zd), null, true);
     this.MC_Pro.on('mousedown', this, this.DowmSet, ['MC']);
     this.YX_Pro.on('mousedown', this, this.DowmSet, ['YX']);
