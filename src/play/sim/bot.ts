@@ -147,6 +147,13 @@ class Finger {
     this.liftNow();
   }
 
+  /** The system takes the touch away: it ends like a release, without a click. */
+  cancel(): void {
+    if (!this.isDown) return;
+    this.isDown = false;
+    E.input.cancel(this.id);
+  }
+
   liftNow(): void {
     if (!this.isDown) return;
     this.isDown = false;
@@ -160,6 +167,8 @@ export class Bot {
   /** Wraps eaten by the assistant. */
   eaten = 0;
   private fedToday = false;
+  /** The last tick at which the day stood still (a pause, the offer). */
+  private stoppedAt = -1;
   /** While above 0 a bag is being launched, and any release would drop it: other fingers wait. */
   quiet = 0;
   private gestures: Gesture[] = [];
@@ -170,7 +179,27 @@ export class Bot {
   private gp: GamePlays | null = null;
   private t = 0;
 
-  constructor(private skills: ReadonlySet<Skill>) {}
+  /**
+   * @param clumsy chance that a gesture slips as a player's sometimes does: an item let go
+   *   short of the customer or on one who does not want it, a bag let go too soon, a roll
+   *   let go halfway, a finger taken by the system (a cancel), a tap on an empty basin.
+   */
+  constructor(
+    private skills: ReadonlySet<Skill>,
+    private clumsy = 0,
+  ) {}
+
+  private slip(): boolean {
+    return this.clumsy > 0 && random() < this.clumsy;
+  }
+
+  /** Ends a finger's touch: mostly a release, now and then the system's cancel. */
+  private *letGo(f: Finger): Steps {
+    if (this.slip()) {
+      while (this.quiet > 0) yield 1;
+      f.cancel();
+    } else yield* f.lift();
+  }
 
   private get cook(): CookConfig {
     return GameFIG_Config.player_Config.Cook;
@@ -185,7 +214,10 @@ export class Bot {
     if (gp !== this.gp) this.newDay(gp);
     this.t++;
     // Hands rest while a panel covers the stall; a finger that is down stays down.
-    if (gp.isGameOver || gp.backMask.visible) return;
+    if (gp.isGameOver || gp.backMask.visible) {
+      this.stoppedAt = this.t;
+      return;
+    }
     for (const g of this.gestures.slice()) {
       if (--g.wait > 0) continue;
       const r = g.steps.next();
@@ -234,15 +266,24 @@ export class Bot {
     return true;
   }
 
-  /** Waits until the condition holds; a wait that runs out is a finding when it has a name. */
+  /**
+   * Waits until the condition holds; a wait that runs out is a finding when it has a name,
+   * unless the day stood still meanwhile (what the other hand did then is not the station's fault).
+   */
   private *until(cond: () => boolean, ticks: number, what: string | null): Generator<number, boolean, void> {
+    const from = this.t;
     for (let k = 0; k < ticks; k++) {
       if (cond()) return true;
       yield 1;
     }
     if (cond()) return true;
-    if (what) add(this.findings.stuck, what);
+    if (what) this.stuck(what, from);
     return false;
+  }
+
+  /** A station that did not answer a gesture begun at tick `from`; not its fault if the day stood still meanwhile. */
+  private stuck(what: string, from: number): void {
+    if (this.stoppedAt < from) add(this.findings.stuck, what);
   }
 
   /** A tap: down and up on the node's centre in one tick, as a quick finger does. */
@@ -302,10 +343,19 @@ export class Bot {
   private *deliver(f: Finger, c: Shopper, kind: OrderKind): Generator<number, boolean, void> {
     this.promise(c, kind, 1);
     try {
+      if (this.slip()) {
+        // Let go over the worktop, or over a customer who wants none of it.
+        const other = this.gp?.ShopperArr.find((s) => s !== c && s.isShopping && !(s.ButKey[kind]?.length ?? 0));
+        yield* f.slide(other ? this.bodyOf(other) : { x: 900 + random() * 600, y: 800 }, 6);
+        yield 3;
+        yield* this.letGo(f);
+        yield 20;
+        return false;
+      }
       yield* f.slide(this.bodyOf(c), 8);
       yield 3;
       const before = c.ButKey[kind]?.length ?? 0;
-      yield* f.lift();
+      yield* this.letGo(f);
       yield 1;
       if ((c.ButKey[kind]?.length ?? 0) >= before) return false;
       this.handed[kind]++;
@@ -413,10 +463,19 @@ export class Bot {
 
   /** Level 0: a press launches a bag; the finger waits for it, carries it onto the spot and lets go. */
   private *dragBag(g: Gesture, gp: GamePlays, i: number, d: Image): Steps {
+    const from = this.t;
     while (this.quiet > 0) yield 1;
     const f = this.finger(g);
     const spot = gp.findByName(`MO_${i}`) as Image;
     const keys = () => Object.keys(gp.TouAll).filter((k) => k.startsWith('DaBaoD_') && gp.TouAll[k] === f.id);
+    if (this.slip()) {
+      // Let go before the bag is out: it falls.
+      if (!(yield* f.press(d))) return;
+      yield 3;
+      f.liftNow();
+      yield 60;
+      return;
+    }
     this.quiet++;
     try {
       if (!(yield* f.press(d))) return;
@@ -426,11 +485,14 @@ export class Bot {
     }
     // The bag glides to the finger for 150 ms before it follows it.
     yield 10;
-    yield* f.slide(centre(spot), 6);
+    const slipped = this.slip();
+    const to = centre(spot);
+    yield* f.slide(slipped ? lerp(f.at, to, 0.4) : to, 6);
     yield 3;
-    yield* f.lift();
+    yield* this.letGo(f);
     yield 1;
-    if (!gp.BinDai[i]) add(this.findings.stuck, 'a bag dropped on its spot');
+    if (slipped) return;
+    if (!gp.BinDai[i]) this.stuck('a bag dropped on its spot', from);
     yield* this.until(() => gp.BinDaiOver[i]! || !gp.Binwei[i], 120, 'the bag closing on its wrap');
   }
 
@@ -497,6 +559,7 @@ export class Bot {
     for (let w = 0; w < 40 && basins.every(([k]) => gp.CaiLiao[k] <= 0) && (this.locks.has('staff') || this.locks.has('knife')); w++) yield 6;
     for (const [kind, name] of basins) {
       const basin = gp.findByName(name) as Image;
+      if (gp.CaiLiao[kind] <= 0 && this.slip()) yield* this.tap(g, basin);
       for (let k = 0; k < 3 && gp.CaiLiao[kind] > 0 && gp.MianBCaiLiaoYu[kind] < 3 && gp.isMianB; k++) {
         yield* this.tap(g, basin);
         yield 3;
@@ -532,9 +595,15 @@ export class Bot {
       f.moveTo({ x: p.x, y: p.y - 45 });
       yield* this.until(() => gp.MianBJuanNow < 6, 12, 'the waiting roll stepping back');
     }
-    for (let k = 1; k <= 4; k++) {
+    const halfway = this.slip();
+    for (let k = 1; k <= (halfway ? 2 : 4); k++) {
       f.moveTo({ x: p.x, y: p.y - 16 * k });
       yield 1;
+    }
+    if (halfway) {
+      yield 6;
+      yield* this.letGo(f);
+      return;
     }
     yield* this.until(() => !gp.isMianB, 40, 'a roll leaving the board');
     yield* f.lift();
@@ -585,6 +654,7 @@ export class Bot {
 
   /** By hand: a cup off the stack carried onto the free place. */
   private *placeCup(g: Gesture, gp: GamePlays, i: number): Steps {
+    const from = this.t;
     const f = this.finger(g);
     if (!(yield* f.press(gp.findByName('Cpu_k1') as Image))) return;
     yield 3;
@@ -592,7 +662,7 @@ export class Bot {
     yield 3;
     yield* f.lift();
     yield 1;
-    if (!gp.KeLeJuiceData[i]) add(this.findings.stuck, 'a cup set down on its place');
+    if (!gp.KeLeJuiceData[i]) this.stuck('a cup set down on its place', from);
     yield 10;
   }
 
@@ -618,13 +688,14 @@ export class Bot {
 
   /** By hand: an empty box held over the potato basin fills there. */
   private *fillBox(g: Gesture, gp: GamePlays, box: Image, i: number): Steps {
+    const from = this.t;
     const f = this.finger(g);
     if (!(yield* f.press(box))) return;
     yield 2;
     yield* f.slide(centre(gp.findByName('Pen_TD') as Image), 6);
     yield 2;
     yield* f.lift();
-    if (!gp.ShuTiaoData[i]![1]) add(this.findings.stuck, 'a fries box filling over the basin');
+    if (!gp.ShuTiaoData[i]![1]) this.stuck('a fries box filling over the basin', from);
     yield* this.until(() => box.skin === BOX_FULL && E.tweens.tweensOf(box).length === 0, 150, 'a filled fries box coming home');
   }
 

@@ -25,6 +25,8 @@ export interface SimOptions extends StallOptions {
   watchRate?: number;
   /** Serve at all: a bot that never serves lets every customer give up. */
   serve?: boolean;
+  /** Chance that one of the bot's gestures slips (see `Bot`). */
+  clumsy?: number;
   /** What the bot leaves alone (the meat, say, so that nothing takes from the basin). */
   skip?: readonly Skill[];
   /** Runs after every tick, after the bot; a test's own hands or probes. */
@@ -58,6 +60,9 @@ export interface SimResult {
   /** Items handed over by the bot, by kind. */
   handed: Handed;
   eaten: number;
+  /** Thieves beaten (each falls once), and beggars who paid when tapped. */
+  thievesBeaten: number;
+  beggarsPaid: number;
   perDay: DayResult[];
   findings: Findings;
   /** Warnings and errors the game logged. */
@@ -70,7 +75,7 @@ export interface SimResult {
 export async function simulate(o: SimOptions = {}): Promise<SimResult> {
   const s = await openStall(o);
   const skip = new Set<Skill>([...(o.skip ?? []), ...(o.serve === false ? SERVING : [])]);
-  const bot = new Bot(new Set(SKILLS.filter((k) => !skip.has(k))));
+  const bot = new Bot(new Set(SKILLS.filter((k) => !skip.has(k))), o.clumsy ?? 0);
   const res: SimResult = {
     days: 0,
     ticks: 0,
@@ -81,6 +86,8 @@ export async function simulate(o: SimOptions = {}): Promise<SimResult> {
     stolen: 0,
     handed: bot.handed,
     eaten: 0,
+    thievesBeaten: 0,
+    beggarsPaid: 0,
     perDay: [],
     findings: bot.findings,
     problems: s.problems,
@@ -99,6 +106,10 @@ export async function simulate(o: SimOptions = {}): Promise<SimResult> {
         if (c.patience <= 0) visits.gaveUp++;
         else visits.served++;
       });
+      s.engine.stage.on('GiveGold', visits, (c: Shopper) => {
+        if (c.type === 'QiGai') res.beggarsPaid++;
+      });
+      let falling = false;
       const day0 = GameFIG_Config.player_Config.Day;
       const wraps0 = bot.handed.piza;
       const ticks0 = res.ticks;
@@ -109,6 +120,10 @@ export async function simulate(o: SimOptions = {}): Promise<SimResult> {
         res.ticks++;
         bot.tick(gp);
         o.onTick?.(s, gp, t);
+        // A beaten thief falls, taking no presses until he is gone.
+        const down = gp.TouTou.visible && gp.TouTou.mouseEnabled === false;
+        if (down && !falling) res.thievesBeaten++;
+        falling = down;
         if (unpauseAt >= 0 && t >= unpauseAt && gp.View_Pause.visible) {
           tap(s, gp.btn_Play, 7);
           unpauseAt = -1;
