@@ -33,7 +33,10 @@ if (!canvas) {
   // Labels measure their text once laid out, so the game's own font must be in before
   // the first scene; a slow or failed font load falls back after a short wait.
   const fontsReady = Promise.race([
-    Promise.all([document.fonts.load('40px StallCJK'), document.fonts.load('bold 40px StallCJK')]).catch(() => undefined),
+    // Old web views have no font loading interface: start at once there.
+    document.fonts?.load
+      ? Promise.all([document.fonts.load('40px StallCJK'), document.fonts.load('bold 40px StallCJK')]).catch(() => undefined)
+      : Promise.resolve(),
     new Promise((r) => setTimeout(r, 4000)),
   ]);
   void fontsReady.then(() => startGame(platform.engine, {

@@ -112,6 +112,16 @@ describe('version check and loading the save record', () => {
     expect(JSON.parse(shell.store.getItem(SAVE)!).Cook.Water).toBe(false);
   });
 
+  it.each([
+    ['a negative day', { Day: -40 }, { Day: 0 }],
+    ['negative gold', { Gold: -5 }, { Gold: 0 }],
+    ['more upgrades than the shop sells', { GameJD: 99 }, { GameJD: 34 }],
+  ])('holds %s from a hand-edited record within what play can reach', (_, fields, expected) => {
+    shell = createShell({ storage: storeWith({ [MARKER]: '"1.4.7"', [SAVE]: JSON.stringify({ ...defaultPlayerConfig(), ...fields }) }) });
+    shell.fig().Main_Use();
+    expect(GameFIG_Config.player_Config).toMatchObject(expected);
+  });
+
   it('goes on from memory when every storage call throws', () => {
     const broken: StorageBackend = {
       getItem: () => {

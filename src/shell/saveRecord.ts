@@ -10,7 +10,7 @@ export function isPlainRecord(v: unknown): v is Record<string, unknown> {
   return !!v && typeof v === 'object' && !Array.isArray(v);
 }
 
-type Kind = 'text' | 'bool' | 'int' | 'percent' | 'date';
+type Kind = 'text' | 'bool' | 'int' | 'count' | 'upgrades' | 'percent' | 'date';
 
 const SET_KINDS: Record<string, Kind> = { MC: 'percent', YX: 'percent', SAY: 'percent', lag: 'text', zd: 'bool' };
 const TOP_KINDS: Record<string, Kind> = {
@@ -21,9 +21,9 @@ const TOP_KINDS: Record<string, Kind> = {
   lastTime: 'date',
   Sgin: 'text',
   DoNotSQ: 'bool',
-  Gold: 'int',
-  Day: 'int',
-  GameJD: 'int',
+  Gold: 'count',
+  Day: 'count',
+  GameJD: 'upgrades',
 };
 
 /** The value when it is well formed for its kind, else undefined. */
@@ -38,10 +38,18 @@ function accept(kind: Kind, v: unknown): unknown {
     case 'int':
       // A fractional count can only come from outside; keep its whole part.
       return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : undefined;
+    case 'count':
+      // Gold and finished days never go below zero in play; a negative day would even shorten the day.
+      return typeof v === 'number' && Number.isFinite(v) ? Math.max(0, Math.trunc(v)) : undefined;
+    case 'upgrades':
+      return typeof v === 'number' && Number.isFinite(v) ? Math.max(0, Math.min(UPGRADE_COUNT, Math.trunc(v))) : undefined;
     case 'percent':
       return typeof v === 'number' && Number.isFinite(v) ? Math.max(0, Math.min(100, Math.round(v))) : undefined;
   }
 }
+
+/** Upgrades the shop sells; progress counts up to this. */
+const UPGRADE_COUNT = 34;
 
 function own(o: Record<string, unknown>, k: string): unknown {
   return Object.prototype.hasOwnProperty.call(o, k) ? o[k] : undefined;
