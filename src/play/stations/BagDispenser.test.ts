@@ -288,6 +288,22 @@ describe('dragging a bag (level 0)', () => {
     expect(s.gp.Top_UI.children.filter((n) => n.name === 'Dai_Ani')).toEqual([]);
   });
 
+  it('another finger let go during the launch leaves the bag to the finger that pressed', async () => {
+    const s = await open(0);
+    const c = centreOf(node(s, 'DaiZhi'));
+    s.engine.input.down(1, c.x, c.y, true);
+    s.engine.input.move(1, c.x, c.y - 120, true);
+    ms(s, 100);
+    // A second finger taps somewhere else on the stall while the bag is still coming out.
+    s.engine.input.down(2, 900, 300, true);
+    s.engine.input.up(2, 900, 300, true);
+    ms(s, LAUNCH + GLIDE);
+    const [bag] = liveBags(s);
+    expect(bag?.touchId).toBe(1);
+    expect(bag?.CanFloowMouse).toBe(true);
+    expect(s.gp.TouAll[`DaBaoD_${bag!.UID}`]).toBe(1);
+  });
+
   it('a spot whose wrap already has a bag is not entered; a bag let go only over it is thrown', async () => {
     const s = await open(0);
     wrapOn(s, 2);

@@ -127,7 +127,10 @@ export class BagDispenser extends Component {
       const flag: ReleasedFlag = { out: false };
       const touch = e?.touchId ?? -1;
       this.watches.add(flag);
-      const out = () => this.DaiZhiOut(flag);
+      // Only the pressing finger lets go of its launch; another finger's release is not this bag's.
+      const out = (ev: PointerEvt) => {
+        if (touch < 0 || ev.touchId === touch) this.DaiZhiOut(flag);
+      };
       E.stage.on('mouseup', flag, out);
       E.stage.on('mouseout', flag, out);
       stub.PlayEnd = (label: string) => {
