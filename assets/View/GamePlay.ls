@@ -307,7 +307,8 @@
        "y": 640,
        "left": 0,
        "right": 0,
-       "height": 440,
+       "top": 640,
+       "bottom": 0,
        "skin": "UI/Game/desk.png",
        "sizeGrid": "40,40,40,40,1"
       }
@@ -333,8 +334,8 @@
       "name": "Desk_Auto2",
       "var": true,
       "props": {
-       "x": 1700,
        "y": 522,
+       "right": 110,
        "width": 110,
        "height": 160,
        "skin": "UI/Game/deskEnd.png"

@@ -131,7 +131,8 @@
        "y": 640,
        "left": 0,
        "right": 0,
-       "height": 440,
+       "top": 640,
+       "bottom": 0,
        "skin": "UI/Game/desk.png",
        "sizeGrid": "40,40,40,40,1"
       }
@@ -157,8 +158,8 @@
       "name": "Desk_Auto",
       "var": true,
       "props": {
-       "x": 1700,
        "y": 522,
+       "right": 110,
        "width": 110,
        "height": 160,
        "skin": "UI/Game/deskEnd.png"
@@ -180,6 +181,84 @@
      {
       "id": 14,
       "type": "Image",
+      "props": {
+       "x": 80,
+       "y": 1060,
+       "width": 120,
+       "height": 330,
+       "anchorX": 0.5,
+       "anchorY": 1,
+       "skin": "UI/Game/rou.png"
+      }
+     },
+     {
+      "id": 15,
+      "type": "Image",
+      "props": {
+       "x": 792,
+       "y": 951,
+       "width": 330,
+       "height": 196,
+       "anchorX": 0.5,
+       "anchorY": 0.5,
+       "skin": "UI/Game/ban.png"
+      }
+     },
+     {
+      "id": 16,
+      "type": "Image",
+      "props": {
+       "x": 1560,
+       "y": 945,
+       "width": 140,
+       "height": 150,
+       "anchorX": 0.5,
+       "anchorY": 0.5,
+       "skin": "UI/Game/tdBoard.png"
+      }
+     },
+     {
+      "id": 17,
+      "type": "Image",
+      "props": {
+       "x": 1150,
+       "y": 743,
+       "width": 160,
+       "height": 80,
+       "anchorX": 0.5,
+       "anchorY": 0.5,
+       "skin": "UI/bin/zhi.png"
+      }
+     },
+     {
+      "id": 18,
+      "type": "Image",
+      "props": {
+       "x": 1295,
+       "y": 743,
+       "width": 160,
+       "height": 80,
+       "anchorX": 0.5,
+       "anchorY": 0.5,
+       "skin": "UI/bin/zhi.png"
+      }
+     },
+     {
+      "id": 19,
+      "type": "Image",
+      "props": {
+       "x": 1440,
+       "y": 743,
+       "width": 160,
+       "height": 80,
+       "anchorX": 0.5,
+       "anchorY": 0.5,
+       "skin": "UI/bin/zhi.png"
+      }
+     },
+     {
+      "id": 20,
+      "type": "Image",
       "name": "Pen_Rou",
       "var": true,
       "props": {
@@ -193,7 +272,7 @@
       }
      },
      {
-      "id": 15,
+      "id": 21,
       "type": "Image",
       "name": "Pen_HG",
       "var": true,
@@ -208,7 +287,7 @@
       }
      },
      {
-      "id": 16,
+      "id": 22,
       "type": "Image",
       "name": "Pen_SL",
       "var": true,
@@ -223,7 +302,7 @@
       }
      },
      {
-      "id": 17,
+      "id": 23,
       "type": "Image",
       "name": "Pen_TD",
       "var": true,
@@ -238,30 +317,30 @@
       }
      },
      {
-      "id": 18,
+      "id": 24,
       "type": "Image",
       "name": "MO_1",
       "var": true,
       "props": {
-       "x": 1300,
-       "y": 733,
-       "width": 130,
-       "height": 80,
+       "x": 1295,
+       "y": 739,
+       "width": 140,
+       "height": 56,
        "anchorX": 0.5,
        "anchorY": 0.5,
        "skin": "UI/bin/juan.png"
       }
      },
      {
-      "id": 19,
+      "id": 25,
       "type": "Image",
       "name": "ShuTiao_Get",
       "var": true,
       "props": {
        "x": 1862,
-       "y": 945,
-       "width": 92,
-       "height": 120,
+       "y": 933,
+       "width": 80,
+       "height": 104,
        "anchorX": 0.5,
        "anchorY": 0.5,
        "skin": "UI/shutiao/st1.png",
@@ -271,7 +350,7 @@
     ]
    },
    {
-    "id": 20,
+    "id": 26,
     "type": "Box",
     "name": "Icon_UI",
     "var": true,
@@ -286,7 +365,7 @@
     },
     "children": [
      {
-      "id": 21,
+      "id": 27,
       "type": "Image",
       "name": "MianT",
       "var": true,
@@ -301,7 +380,7 @@
       },
       "children": [
        {
-        "id": 22,
+        "id": 28,
         "type": "Image",
         "props": {
          "x": 95,
@@ -316,7 +395,7 @@
         }
        },
        {
-        "id": 23,
+        "id": 29,
         "type": "Image",
         "props": {
          "x": 95,
@@ -338,7 +417,7 @@
         ],
         "children": [
          {
-          "id": 24,
+          "id": 30,
           "type": "Label",
           "name": "Lab_miant",
           "var": true,
@@ -362,7 +441,7 @@
       ]
      },
      {
-      "id": 25,
+      "id": 31,
       "type": "Image",
       "name": "MianB_IMG",
       "var": true,
@@ -377,7 +456,7 @@
       },
       "children": [
        {
-        "id": 26,
+        "id": 32,
         "type": "Image",
         "props": {
          "x": 120,
@@ -392,7 +471,7 @@
         }
        },
        {
-        "id": 27,
+        "id": 33,
         "type": "Image",
         "props": {
          "x": 120,
@@ -414,7 +493,7 @@
         ],
         "children": [
          {
-          "id": 28,
+          "id": 34,
           "type": "Label",
           "name": "Lab_piza",
           "var": true,
@@ -438,7 +517,7 @@
       ]
      },
      {
-      "id": 29,
+      "id": 35,
       "type": "Image",
       "name": "FanQie",
       "var": true,
@@ -448,12 +527,12 @@
        "width": 90,
        "height": 190,
        "anchorX": 0.5,
-       "anchorY": 1,
+       "anchorY": 0,
        "skin": "UI/Game/ji_0.png"
       },
       "children": [
        {
-        "id": 30,
+        "id": 36,
         "type": "Image",
         "props": {
          "x": 45,
@@ -468,11 +547,11 @@
         }
        },
        {
-        "id": 31,
+        "id": 37,
         "type": "Image",
         "props": {
-         "x": 45,
-         "y": 186,
+         "x": 90,
+         "y": 60,
          "width": 150,
          "height": 60,
          "anchorX": 0.5,
@@ -490,7 +569,7 @@
         ],
         "children": [
          {
-          "id": 32,
+          "id": 38,
           "type": "Label",
           "name": "Lab_Fq",
           "var": true,
@@ -514,13 +593,13 @@
       ]
      },
      {
-      "id": 33,
+      "id": 39,
       "type": "Image",
       "name": "Dao_img",
       "var": true,
       "props": {
-       "x": 320,
-       "y": 840,
+       "x": 283,
+       "y": 762,
        "width": 70,
        "height": 190,
        "anchorX": 0.5,
@@ -529,26 +608,26 @@
       },
       "children": [
        {
-        "id": 34,
+        "id": 40,
         "type": "Image",
         "props": {
-         "x": 35,
-         "y": -6,
+         "x": 72,
+         "y": 80,
          "width": 56,
          "height": 64,
          "pivotX": 28,
          "pivotY": 64,
-         "rotation": 0,
+         "rotation": 90,
          "skin": "UI/ShopUP/jt.png",
          "mouseEnabled": true
         }
        },
        {
-        "id": 35,
+        "id": 41,
         "type": "Image",
         "props": {
-         "x": 35,
-         "y": 186,
+         "x": 55,
+         "y": 150,
          "width": 150,
          "height": 60,
          "anchorX": 0.5,
@@ -566,7 +645,7 @@
         ],
         "children": [
          {
-          "id": 36,
+          "id": 42,
           "type": "Label",
           "name": "Lab_dao",
           "var": true,
@@ -590,7 +669,7 @@
       ]
      },
      {
-      "id": 37,
+      "id": 43,
       "type": "Image",
       "name": "AutoJi",
       "var": true,
@@ -605,7 +684,7 @@
       },
       "children": [
        {
-        "id": 38,
+        "id": 44,
         "type": "Image",
         "props": {
          "x": 75,
@@ -620,7 +699,7 @@
         }
        },
        {
-        "id": 39,
+        "id": 45,
         "type": "Image",
         "props": {
          "x": 95,
@@ -642,7 +721,7 @@
         ],
         "children": [
          {
-          "id": 40,
+          "id": 46,
           "type": "Label",
           "name": "Lab_Autoji",
           "var": true,
@@ -666,7 +745,7 @@
       ]
      },
      {
-      "id": 41,
+      "id": 47,
       "type": "Image",
       "name": "Piza_kao",
       "var": true,
@@ -681,7 +760,7 @@
       },
       "children": [
        {
-        "id": 42,
+        "id": 48,
         "type": "Image",
         "props": {
          "x": 88,
@@ -696,7 +775,7 @@
         }
        },
        {
-        "id": 43,
+        "id": 49,
         "type": "Image",
         "props": {
          "x": 88,
@@ -718,7 +797,7 @@
         ],
         "children": [
          {
-          "id": 44,
+          "id": 50,
           "type": "Label",
           "name": "Lab_kpiza",
           "var": true,
@@ -742,7 +821,7 @@
       ]
      },
      {
-      "id": 45,
+      "id": 51,
       "type": "Image",
       "name": "DaiZhi",
       "var": true,
@@ -757,7 +836,7 @@
       },
       "children": [
        {
-        "id": 46,
+        "id": 52,
         "type": "Image",
         "props": {
          "x": 56,
@@ -772,7 +851,7 @@
         }
        },
        {
-        "id": 47,
+        "id": 53,
         "type": "Image",
         "props": {
          "x": 56,
@@ -794,7 +873,7 @@
         ],
         "children": [
          {
-          "id": 48,
+          "id": 54,
           "type": "Label",
           "name": "Lab_dbd",
           "var": true,
@@ -818,13 +897,13 @@
       ]
      },
      {
-      "id": 49,
+      "id": 55,
       "type": "Image",
       "name": "TuDouImg",
       "var": true,
       "props": {
        "x": 1560,
-       "y": 935,
+       "y": 940,
        "width": 110,
        "height": 94,
        "anchorX": 0.5,
@@ -833,7 +912,7 @@
       },
       "children": [
        {
-        "id": 50,
+        "id": 56,
         "type": "Image",
         "props": {
          "x": 55,
@@ -848,7 +927,7 @@
         }
        },
        {
-        "id": 51,
+        "id": 57,
         "type": "Image",
         "props": {
          "x": 55,
@@ -870,7 +949,7 @@
         ],
         "children": [
          {
-          "id": 52,
+          "id": 58,
           "type": "Label",
           "name": "Lab_tudou",
           "var": true,
@@ -894,12 +973,12 @@
       ]
      },
      {
-      "id": 53,
+      "id": 59,
       "type": "Image",
       "name": "TudouG",
       "var": true,
       "props": {
-       "x": 1730,
+       "x": 1720,
        "y": 945,
        "width": 160,
        "height": 150,
@@ -909,7 +988,7 @@
       },
       "children": [
        {
-        "id": 54,
+        "id": 60,
         "type": "Image",
         "props": {
          "x": 80,
@@ -924,7 +1003,7 @@
         }
        },
        {
-        "id": 55,
+        "id": 61,
         "type": "Image",
         "props": {
          "x": 80,
@@ -946,7 +1025,7 @@
         ],
         "children": [
          {
-          "id": 56,
+          "id": 62,
           "type": "Label",
           "name": "Lab_zhaguo",
           "var": true,
@@ -970,12 +1049,12 @@
       ]
      },
      {
-      "id": 57,
+      "id": 63,
       "type": "Image",
       "name": "shutiao",
       "var": true,
       "props": {
-       "x": 1820,
+       "x": 1780,
        "y": 725,
        "width": 110,
        "height": 130,
@@ -985,7 +1064,7 @@
       },
       "children": [
        {
-        "id": 58,
+        "id": 64,
         "type": "Image",
         "props": {
          "x": 55,
@@ -1000,11 +1079,11 @@
         }
        },
        {
-        "id": 59,
+        "id": 65,
         "type": "Image",
         "props": {
-         "x": 40,
-         "y": 120,
+         "x": 55,
+         "y": 105,
          "width": 150,
          "height": 60,
          "anchorX": 0.5,
@@ -1022,7 +1101,7 @@
         ],
         "children": [
          {
-          "id": 60,
+          "id": 66,
           "type": "Label",
           "name": "Lab_shutiao",
           "var": true,
@@ -1046,7 +1125,7 @@
       ]
      },
      {
-      "id": 61,
+      "id": 67,
       "type": "Image",
       "name": "WaterJq",
       "var": true,
@@ -1061,7 +1140,7 @@
       },
       "children": [
        {
-        "id": 62,
+        "id": 68,
         "type": "Image",
         "props": {
          "x": 120,
@@ -1076,7 +1155,7 @@
         }
        },
        {
-        "id": 63,
+        "id": 69,
         "type": "Image",
         "props": {
          "x": 120,
@@ -1098,7 +1177,7 @@
         ],
         "children": [
          {
-          "id": 64,
+          "id": 70,
           "type": "Label",
           "name": "Lab_waterjq",
           "var": true,
@@ -1122,12 +1201,12 @@
       ]
      },
      {
-      "id": 65,
+      "id": 71,
       "type": "Image",
       "name": "Cpu_k1",
       "var": true,
       "props": {
-       "x": 290,
+       "x": 312,
        "y": 590,
        "width": 70,
        "height": 100,
@@ -1137,7 +1216,7 @@
       },
       "children": [
        {
-        "id": 66,
+        "id": 72,
         "type": "Image",
         "props": {
          "x": 35,
@@ -1152,11 +1231,11 @@
         }
        },
        {
-        "id": 67,
+        "id": 73,
         "type": "Image",
         "props": {
          "x": 35,
-         "y": 130,
+         "y": 142,
          "width": 150,
          "height": 60,
          "anchorX": 0.5,
@@ -1174,7 +1253,7 @@
         ],
         "children": [
          {
-          "id": 68,
+          "id": 74,
           "type": "Label",
           "name": "Lab_cpu",
           "var": true,
@@ -1198,12 +1277,12 @@
       ]
      },
      {
-      "id": 69,
+      "id": 75,
       "type": "Image",
       "name": "water",
       "var": true,
       "props": {
-       "x": 1005,
+       "x": 985,
        "y": 725,
        "width": 130,
        "height": 110,
@@ -1213,7 +1292,7 @@
       },
       "children": [
        {
-        "id": 70,
+        "id": 76,
         "type": "Image",
         "props": {
          "x": 65,
@@ -1228,7 +1307,7 @@
         }
        },
        {
-        "id": 71,
+        "id": 77,
         "type": "Image",
         "props": {
          "x": 65,
@@ -1250,7 +1329,7 @@
         ],
         "children": [
          {
-          "id": 72,
+          "id": 78,
           "type": "Label",
           "name": "Lab_water",
           "var": true,
@@ -1274,12 +1353,12 @@
       ]
      },
      {
-      "id": 73,
+      "id": 79,
       "type": "Image",
       "name": "Fanshu",
       "var": true,
       "props": {
-       "x": 820,
+       "x": 800,
        "y": 725,
        "width": 150,
        "height": 110,
@@ -1289,7 +1368,7 @@
       },
       "children": [
        {
-        "id": 74,
+        "id": 80,
         "type": "Image",
         "props": {
          "x": 75,
@@ -1304,11 +1383,11 @@
         }
        },
        {
-        "id": 75,
+        "id": 81,
         "type": "Image",
         "props": {
          "x": 75,
-         "y": 106,
+         "y": 98,
          "width": 150,
          "height": 60,
          "anchorX": 0.5,
@@ -1326,7 +1405,7 @@
         ],
         "children": [
          {
-          "id": 76,
+          "id": 82,
           "type": "Label",
           "name": "Lab_fanshu",
           "var": true,
@@ -1350,7 +1429,7 @@
       ]
      },
      {
-      "id": 77,
+      "id": 83,
       "type": "Image",
       "name": "staff",
       "var": true,
@@ -1365,7 +1444,7 @@
       },
       "children": [
        {
-        "id": 78,
+        "id": 84,
         "type": "Image",
         "props": {
          "x": 110,
@@ -1380,7 +1459,7 @@
         }
        },
        {
-        "id": 79,
+        "id": 85,
         "type": "Image",
         "props": {
          "x": 110,
@@ -1402,7 +1481,7 @@
         ],
         "children": [
          {
-          "id": 80,
+          "id": 86,
           "type": "Label",
           "name": "Lab_staff",
           "var": true,
@@ -1426,7 +1505,7 @@
       ]
      },
      {
-      "id": 81,
+      "id": 87,
       "type": "Image",
       "name": "Werlong",
       "var": true,
@@ -1441,7 +1520,7 @@
       },
       "children": [
        {
-        "id": 82,
+        "id": 88,
         "type": "Image",
         "props": {
          "x": 50,
@@ -1456,7 +1535,7 @@
         }
        },
        {
-        "id": 83,
+        "id": 89,
         "type": "Image",
         "props": {
          "x": 50,
@@ -1478,7 +1557,7 @@
         ],
         "children": [
          {
-          "id": 84,
+          "id": 90,
           "type": "Label",
           "name": "Lab_xiaotou",
           "var": true,
@@ -1502,12 +1581,12 @@
       ]
      },
      {
-      "id": 85,
+      "id": 91,
       "type": "Image",
       "name": "Cake",
       "var": true,
       "props": {
-       "x": 664,
+       "x": 650,
        "y": 725,
        "width": 86,
        "height": 76,
@@ -1517,7 +1596,7 @@
       },
       "children": [
        {
-        "id": 86,
+        "id": 92,
         "type": "Image",
         "props": {
          "x": 43,
@@ -1532,7 +1611,7 @@
         }
        },
        {
-        "id": 87,
+        "id": 93,
         "type": "Image",
         "props": {
          "x": 43,
@@ -1554,7 +1633,7 @@
         ],
         "children": [
          {
-          "id": 88,
+          "id": 94,
           "type": "Label",
           "name": "Lab_cake",
           "var": true,
@@ -1578,13 +1657,13 @@
       ]
      },
      {
-      "id": 89,
+      "id": 95,
       "type": "Image",
       "name": "Img_C",
       "var": true,
       "props": {
-       "x": 1700,
        "y": 320,
+       "right": 160,
        "width": 120,
        "height": 120,
        "anchorX": 0.5,
@@ -1593,7 +1672,7 @@
       },
       "children": [
        {
-        "id": 90,
+        "id": 96,
         "type": "Image",
         "props": {
          "x": 60,
@@ -1608,7 +1687,7 @@
         }
        },
        {
-        "id": 91,
+        "id": 97,
         "type": "Image",
         "props": {
          "x": 60,
@@ -1630,7 +1709,7 @@
         ],
         "children": [
          {
-          "id": 92,
+          "id": 98,
           "type": "Label",
           "name": "Lab_chui",
           "var": true,
@@ -1654,7 +1733,7 @@
       ]
      },
      {
-      "id": 93,
+      "id": 99,
       "type": "Image",
       "name": "Img_S",
       "var": true,
@@ -1669,7 +1748,7 @@
       },
       "children": [
        {
-        "id": 94,
+        "id": 100,
         "type": "Image",
         "props": {
          "x": 60,
@@ -1684,7 +1763,7 @@
         }
        },
        {
-        "id": 95,
+        "id": 101,
         "type": "Image",
         "props": {
          "x": 60,
@@ -1706,7 +1785,7 @@
         ],
         "children": [
          {
-          "id": 96,
+          "id": 102,
           "type": "Label",
           "name": "Lab_shua",
           "var": true,
@@ -1732,7 +1811,7 @@
     ]
    },
    {
-    "id": 97,
+    "id": 103,
     "type": "Image",
     "name": "Img_tou",
     "var": true,
@@ -1747,7 +1826,7 @@
     },
     "children": [
      {
-      "id": 98,
+      "id": 104,
       "type": "Label",
       "name": "Toulab",
       "var": true,
@@ -1769,7 +1848,7 @@
     ]
    },
    {
-    "id": 99,
+    "id": 105,
     "type": "Image",
     "name": "Img_qi",
     "var": true,
@@ -1784,7 +1863,7 @@
     },
     "children": [
      {
-      "id": 100,
+      "id": 106,
       "type": "Label",
       "name": "TouQi",
       "var": true,
@@ -1806,7 +1885,7 @@
     ]
    },
    {
-    "id": 101,
+    "id": 107,
     "type": "Image",
     "name": "wall_img",
     "var": true,
@@ -1822,7 +1901,7 @@
     },
     "children": [
      {
-      "id": 102,
+      "id": 108,
       "type": "Label",
       "name": "Wall_Lab",
       "var": true,
@@ -1841,7 +1920,7 @@
       }
      },
      {
-      "id": 103,
+      "id": 109,
       "type": "Label",
       "name": "Wall_much",
       "var": true,
@@ -1861,7 +1940,7 @@
       }
      },
      {
-      "id": 104,
+      "id": 110,
       "type": "Image",
       "name": "Img_buy",
       "var": true,
@@ -1876,7 +1955,7 @@
     ]
    },
    {
-    "id": 105,
+    "id": 111,
     "type": "Box",
     "name": "UI_top",
     "var": true,
@@ -1891,7 +1970,7 @@
     },
     "children": [
      {
-      "id": 106,
+      "id": 112,
       "type": "Image",
       "name": "day",
       "var": true,
@@ -1905,7 +1984,7 @@
       },
       "children": [
        {
-        "id": 107,
+        "id": 113,
         "type": "Label",
         "name": "Lab_Day",
         "var": true,
@@ -1927,7 +2006,7 @@
       ]
      },
      {
-      "id": 108,
+      "id": 114,
       "type": "Image",
       "name": "Time",
       "var": true,
@@ -1941,7 +2020,7 @@
       },
       "children": [
        {
-        "id": 109,
+        "id": 115,
         "type": "Label",
         "name": "Lab_mubiao",
         "var": true,
@@ -1963,7 +2042,7 @@
       ]
      },
      {
-      "id": 110,
+      "id": 116,
       "type": "Box",
       "name": "Cake_Show",
       "var": true,
@@ -1977,7 +2056,7 @@
       },
       "children": [
        {
-        "id": 111,
+        "id": 117,
         "type": "Image",
         "props": {
          "x": 0,
@@ -1988,7 +2067,7 @@
         }
        },
        {
-        "id": 112,
+        "id": 118,
         "type": "Image",
         "name": "Cake_Img",
         "var": true,
@@ -2003,7 +2082,7 @@
         }
        },
        {
-        "id": 113,
+        "id": 119,
         "type": "Label",
         "name": "cake_much",
         "var": true,
@@ -2025,7 +2104,7 @@
       ]
      },
      {
-      "id": 114,
+      "id": 120,
       "type": "Image",
       "name": "GoldImg",
       "var": true,
@@ -2039,7 +2118,7 @@
       },
       "children": [
        {
-        "id": 115,
+        "id": 121,
         "type": "Image",
         "name": "Glod_UI",
         "var": true,
@@ -2054,7 +2133,7 @@
         }
        },
        {
-        "id": 116,
+        "id": 122,
         "type": "Label",
         "name": "Lab_JB",
         "var": true,
@@ -2076,7 +2155,7 @@
       ]
      },
      {
-      "id": 117,
+      "id": 123,
       "type": "Image",
       "name": "Btn_Close",
       "var": true,
@@ -2093,7 +2172,7 @@
     ]
    },
    {
-    "id": 118,
+    "id": 124,
     "type": "Image",
     "name": "backMask",
     "var": true,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { E } from '../engine';
+import { E, type Sprite } from '../engine';
 import { GameFIG_Config } from '../shell/GameFIG_Config';
 import { GamePlays, formatTime, placeXs } from './GamePlays';
 import { MENU_SCENE, PLAY_SCENE, openStall, settle, tap, type Stall, type StallOptions } from './sim/harness';
@@ -230,14 +230,26 @@ describe('layout by upgrades', () => {
     expect([s.gp.GoldImg.x, s.gp.Btn_Close.x]).toEqual([gold, pause]);
   });
 
-  it('the right wall moves 80 further right with the fourth place', async () => {
-    const a = await open({ save: { Cook: { wall: 0 } } });
+  it.each([[1920], [2337]])('on a stage %i wide the right wall moves 80 further right with the fourth place, the counter’s end with it', async (width) => {
+    const a = await open({ width, save: { Cook: { wall: 0 } } });
     const x0 = a.gp.Panel_WallRight.x;
     const d0 = a.gp.Desk_Auto2.x;
     a.dispose();
-    const b = await open({ save: { Cook: { wall: 1 } } });
+    const b = await open({ width, save: { Cook: { wall: 1 } } });
     expect(b.gp.Panel_WallRight.x - x0).toBe(80);
     expect(b.gp.Desk_Auto2.x - d0).toBe(80);
+    // The end stands just inside the wall, also once the screen has changed shape.
+    const inside = () => b.gp.Panel_WallRight.x - b.gp.Desk_Auto2.x;
+    expect(inside()).toBe(65);
+    b.engine.stage.resize(width + 300, 1080, 1);
+    expect(inside()).toBe(65);
+  });
+
+  it('the worktop reaches the bottom of a screen taller than the design', async () => {
+    const s = await open();
+    s.engine.stage.resize(1920, 1440, 1);
+    const r = (s.gp.findByName('Desk_Kitchen') as Sprite).getStageRect();
+    expect(r.y + r.height).toBe(1440);
   });
 
   it('the dimmer swallows taps on the stall beneath', async () => {

@@ -541,7 +541,10 @@ export class GamePlays extends GamePlayBase {
     if (wall === 1) {
       this.Panel_WallRight.right = -1225;
       this.wallL.right = -1225;
-      this.Desk_Auto2.x += 80;
+      // The end cap keeps to the right wall: moving its right offset moves it for good.
+      const end = this.Desk_Auto2;
+      if (end.right !== undefined) end.right -= 80;
+      else end.x += 80;
       this.PointsShopper = [false, false, false, false];
     } else if (wall === 2) {
       this.PointsShopper = [false, false, false, false, false];

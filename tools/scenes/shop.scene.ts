@@ -11,15 +11,11 @@ import { builtin, node, writeClip, writeController, writeScene, type BNode } fro
 import { LINES } from '../../src/shop/catalogue';
 import { CAKE_PICTURE, HUXI, TAG_CANNOT_BUY } from '../../src/shop/shopNames';
 import { levelPictures } from '../../src/shop/stallPictures';
+import { lookOf, playLayout, type PlayLayout } from './gameplay/placed';
 
 const W = 1920;
 const H = 1080;
-/** The play scene's two rows of stations, its counter and its HUD line. */
-const FRONT_Y = 725;
-const BACK_Y = 945;
-const COUNTER_TOP = 530;
-const COUNTER_FRONT = 650;
-const COUNTER_LEFT = 607;
+/** The play scene's HUD line, which the top bar follows. */
 const HUD_Y = 58;
 
 export const TAG_CONTROLLER = 'UIAni/ShopUP_b.mcc';
@@ -45,36 +41,49 @@ const hudLabel = (name: string, props: Props) =>
   named('Label', name, { color: '#fffdf7', bold: true, stroke: 5, strokeColor: '#4a2617', align: 'center', valign: 'middle', ...props });
 const layer = (name: string, children: BNode[]) => box(name, { x: 0, y: 0, left: 0, right: 0, top: 0, bottom: 0, mouseThrough: true }, children);
 
-// ---- the stall ----
+// ---- the stall, as the play scene's area modules lay it out ----
 
+let play: PlayLayout;
+
+/** A picture of the stall where the play scene has it, under the shop's name for it. */
+function asInPlay(name: string, playName = name, more: Props = {}): BNode {
+  return img(name, { ...lookOf(play.named(playName).node), ...more });
+}
+
+/** Unnamed furniture of the play scene (boards, papers) by its picture. */
+function furniture(skin: string): BNode[] {
+  return play.withSkin(skin).map((p) => node('Image', '', { ...lookOf(p.node), x: p.x, y: p.y }));
+}
+
+/** The back walls, node for node as in the play scene. */
 function walls(): BNode {
-  return box('UI_Back', { x: 0, y: 0, left: 0, right: 0, top: 0, height: 660 }, [
-    img('back_img', { x: 0, y: 0, left: 0, right: 0, height: 600, skin: 'UI/wall/wall1_2.png' }),
-    // Skirting strips, filled with their tile over their whole width when the shop opens.
-    img('back_Ht', { x: 0, y: 420, width: W, height: 120, visible: false }),
-    img('back_Ht2', { x: 0, y: 420, width: W, height: 120 }),
-    img('back_Ht3', { x: 0, y: 96, left: 0, right: 0, height: 56, skin: 'UI/wall/wall2_1.png', visible: false }),
-    img('back_Ht4', { x: 0, y: 420, left: 0, right: 0, height: 120, skin: 'UI/wall/wall2_2.png', visible: false }),
-    // The wall that the enlargements move and then take down.
-    img('wallL', { y: 0, right: -1145, width: 1300, height: 600, skin: 'UI/wall/wallL.png' }),
-  ]);
+  const copy = (n: BNode): BNode => {
+    const c = n.name ? named(n.type, n.name, lookOf(n), n.children.map(copy)) : node(n.type, '', lookOf(n), { children: n.children.map(copy) });
+    // Layout props without a position (left and right): the container keeps its own.
+    for (const k of ['visible', 'mouseThrough'] as const) if (n.props[k] !== undefined) c.props[k] = n.props[k];
+    return c;
+  };
+  return copy(play.named('UI_Back').node);
 }
 
 function stall(): BNode {
-  const basin = (name: string, x: number, y: number, skin: string, w = 110, h = 92) => img(name, { x, y, width: w, height: h, anchorX: 0.5, anchorY: 0.5, skin });
   return layer('Prop_UI', [
-    img('will_F', { x: 0, y: COUNTER_FRONT - 10, left: 0, right: 0, height: H - COUNTER_FRONT + 10, skin: 'UI/Game/desk.png', sizeGrid: '40,40,40,40,1' }),
-    img('desk', { x: COUNTER_LEFT - 30, y: COUNTER_TOP, left: COUNTER_LEFT - 30, right: 0, height: COUNTER_FRONT - COUNTER_TOP + 30, skin: 'UI/Game/counter.png', sizeGrid: '30,60,40,60,1' }),
-    img('Desk_Auto', { x: 1700, y: COUNTER_TOP - 8, width: 110, height: COUNTER_FRONT - COUNTER_TOP + 40, skin: 'UI/Game/deskEnd.png' }),
-    // The outer right wall of the stall, beyond the last place the enlargements make.
-    img('wallR', { y: 0, right: -1245, width: 1300, height: COUNTER_FRONT + 20, skin: 'UI/wall/wallR.png' }),
-    basin('Pen_Rou', 320, 995, 'UI/KaoRou/0.png', 130, 96),
-    basin('Pen_HG', 995, BACK_Y, 'UI/HuanGua/0.png'),
-    basin('Pen_SL', 1110, BACK_Y, 'UI/ShaLa/0.png'),
-    basin('Pen_TD', 1420, BACK_Y, 'UI/TuDou/0.png'),
+    asInPlay('will_F', 'Desk_Kitchen'),
+    asInPlay('desk', 'Desk'),
+    asInPlay('Desk_Auto', 'Desk_Auto2'),
+    // The stall's outer right wall, beyond the last place the enlargements make.
+    asInPlay('wallR', 'Panel_WallRight', { right: -1245 }),
+    node('Image', '', lookOf(play.named('KaoRou').node)),
+    ...furniture('UI/Game/ban.png'),
+    ...furniture('UI/Game/tdBoard.png'),
+    ...furniture('UI/bin/zhi.png'),
+    asInPlay('Pen_Rou'),
+    asInPlay('Pen_HG'),
+    asInPlay('Pen_SL'),
+    asInPlay('Pen_TD'),
     // A rolled wrap waiting on the middle serving spot.
-    img('MO_1', { x: 1300, y: FRONT_Y + 8, width: 130, height: 80, anchorX: 0.5, anchorY: 0.5, skin: 'UI/bin/juan.png' }),
-    img('ShuTiao_Get', { x: 1862, y: BACK_Y, width: 92, height: 120, anchorX: 0.5, anchorY: 0.5, skin: 'UI/shutiao/st1.png', visible: false }),
+    asInPlay('MO_1', 'MO_1', { skin: 'UI/bin/juan.png' }),
+    asInPlay('ShuTiao_Get', 'ShuTiao_Get', { visible: false }),
   ]);
 }
 
@@ -85,38 +94,58 @@ interface IconPlace {
   y: number;
   w: number;
   h: number;
+  anchorX?: number;
   anchorY?: number;
+  right?: number;
   /** Where the arrow's tip points from, in the icon's own space; rotation turns it (0 points down). */
   arrow?: { x: number; y: number; rotation?: number };
   /** Centre of the tag in the icon's own space. */
   tag?: { x: number; y: number };
 }
 
-/** Each line's icon where its station stands in the play scene (picture, place and size). */
-const ICONS: Record<string, IconPlace & { skin: string }> = {
-  MianT: { skin: 'UI/Game/1_1.png', x: 480, y: BACK_Y + 10, w: 190, h: 150 },
-  MianB_IMG: { skin: 'UI/ShopUP/0.png', x: 792, y: BACK_Y, w: 240, h: 140 },
-  FanQie: { skin: 'UI/Game/ji_0.png', x: 195, y: 865, w: 90, h: 190, anchorY: 1 },
-  Dao_img: { skin: 'UI/Game/7_1.png', x: 320, y: 840, w: 70, h: 190 },
-  AutoJi: { skin: 'UI/Game/z1.png', x: 85, y: 930, w: 150, h: 200, tag: { x: 95, y: 175 } },
-  Piza_kao: { skin: 'UI/bin/kp.png', x: 1265, y: BACK_Y + 5, w: 176, h: 190 },
-  DaiZhi: { skin: 'UI/Game/0_2.png', x: 1572, y: FRONT_Y - 4, w: 112, h: 136 },
-  TuDouImg: { skin: 'UI/Game/2.png', x: 1560, y: BACK_Y - 10, w: 110, h: 94 },
-  TudouG: { skin: 'UI/Game/g1.png', x: 1730, y: BACK_Y, w: 160, h: 150 },
-  shutiao: { skin: 'UI/ShopUP/st.png', x: 1820, y: FRONT_Y, w: 110, h: 130, tag: { x: 40, y: 120 } },
-  WaterJq: { skin: 'UI/water/qs.png', x: 150, y: 640, w: 240, h: 300, anchorY: 1 },
-  Cpu_k1: { skin: 'UI/water/d.png', x: 290, y: 590, w: 70, h: 100, arrow: { x: 35, y: -6 }, tag: { x: 35, y: 130 } },
-  water: { skin: 'UI/ShopUP/7.png', x: 1005, y: FRONT_Y, w: 130, h: 110 },
-  Fanshu: { skin: 'UI/ShopUP/3.png', x: 820, y: FRONT_Y, w: 150, h: 110 },
-  staff: { skin: 'Ani/staff/Auto.png', x: 450, y: 650, w: 220, h: 380, anchorY: 1, tag: { x: 110, y: 330 } },
-  Werlong: { skin: 'UI/Game/xt.png', x: 645, y: 250, w: 100, h: 110 },
-  Cake: { skin: CAKE_PICTURE, x: 664, y: FRONT_Y, w: 86, h: 76 },
-  Img_C: { skin: 'UI/ShopUP/c.png', x: 1700, y: 320, w: 120, h: 120 },
-  Img_S: { skin: 'UI/ShopUP/s.png', x: 1560, y: 190, w: 120, h: 120 },
-};
+/** The icon is the station's own picture at the next level: its place and size. */
+function station(name: string): IconPlace {
+  const p = play.named(name);
+  return { x: p.x, y: p.y, w: p.width, h: p.height, anchorX: p.anchorX, anchorY: p.anchorY };
+}
 
-function lineIcon(name: string, label: string): BNode {
-  const p = ICONS[name];
+/** A picture of its own centred on the station it stands for. */
+function over(name: string, w: number, h: number): IconPlace {
+  const p = play.named(name);
+  return { x: p.cx, y: p.cy, w, h };
+}
+
+/** Each line's icon where its station stands in the play scene (picture, place and size). */
+function iconPlaces(): Record<string, IconPlace & { skin: string }> {
+  return {
+    MianT: { skin: 'UI/Game/1_1.png', ...station('MianT') },
+    MianB_IMG: { skin: 'UI/ShopUP/0.png', ...over('MianB', 240, 140) },
+    // Hanging from its nozzle, as in the play scene; the tag on the bottle.
+    FanQie: { skin: 'UI/Game/ji_0.png', ...station('FanQie'), tag: { x: 90, y: 60 } },
+    // The arrow points at the blade from its right, clear of the cups above it.
+    Dao_img: { skin: 'UI/Game/7_1.png', ...station('Dao'), arrow: { x: 72, y: 80, rotation: 90 }, tag: { x: 55, y: 150 } },
+    AutoJi: { skin: 'UI/Game/z1.png', ...station('AutoJi'), tag: { x: 95, y: 175 } },
+    Piza_kao: { skin: 'UI/bin/kp.png', ...station('Piza_kao') },
+    DaiZhi: { skin: 'UI/Game/0_2.png', ...station('DaiZhi') },
+    TuDouImg: { skin: 'UI/Game/2.png', ...over('TuDouImg', 110, 94) },
+    TudouG: { skin: 'UI/Game/g1.png', ...station('TudouG') },
+    shutiao: { skin: 'UI/ShopUP/st.png', ...over('ShuTiaoBox', 110, 130), tag: { x: 55, y: 105 } },
+    WaterJq: { skin: 'UI/water/qs.png', ...station('WaterJq') },
+    Cpu_k1: { skin: 'UI/water/d.png', ...station('Cpu_k1'), arrow: { x: 35, y: -6 }, tag: { x: 35, y: 142 } },
+    water: { skin: 'UI/ShopUP/7.png', ...over('WaterBox', 130, 110) },
+    Fanshu: { skin: 'UI/ShopUP/3.png', ...over('SpotatoBox', 150, 110), tag: { x: 75, y: 98 } },
+    staff: { skin: 'Ani/staff/Auto.png', ...station('staff'), tag: { x: 110, y: 330 } },
+    // On the wall above the counter, by the thief's information icon.
+    Werlong: { skin: 'UI/Game/xt.png', x: 645, y: 250, w: 100, h: 110 },
+    Cake: { skin: CAKE_PICTURE, ...station('Cake') },
+    // By the wall that moves, which stands a fixed way in from the right edge.
+    Img_C: { skin: 'UI/ShopUP/c.png', x: 1700, y: 320, w: 120, h: 120, right: W - 1760 },
+    Img_S: { skin: 'UI/ShopUP/s.png', x: 1560, y: 190, w: 120, h: 120 },
+  };
+}
+
+function lineIcon(name: string, label: string, places: ReturnType<typeof iconPlaces>): BNode {
+  const p = places[name];
   if (!p) throw new Error(`shop scene: no place for the icon ${name}`);
   const a = p.arrow ?? { x: p.w / 2, y: -6 };
   const t = p.tag ?? { x: p.w / 2, y: p.h - 4 };
@@ -128,13 +157,15 @@ function lineIcon(name: string, label: string): BNode {
     components: [builtin('Animator', { controller: TAG_CONTROLLER })],
     children: [price],
   });
-  return img(name, { x: p.x, y: p.y, width: p.w, height: p.h, anchorX: 0.5, anchorY: p.anchorY ?? 0.5, skin: p.skin }, [arrow, tag]);
+  const where = p.right !== undefined ? { y: p.y, right: p.right } : { x: p.x, y: p.y };
+  return img(name, { ...where, width: p.w, height: p.h, anchorX: p.anchorX ?? 0.5, anchorY: p.anchorY ?? 0.5, skin: p.skin }, [arrow, tag]);
 }
 
 function icons(): BNode {
+  const places = iconPlaces();
   return layer(
     'Icon_UI',
-    LINES.map((l) => lineIcon(l.icon, l.label)),
+    LINES.map((l) => lineIcon(l.icon, l.label, places)),
   );
 }
 
@@ -183,6 +214,7 @@ function topBar(): BNode {
 
 export function buildShop(): BNode {
   names.clear();
+  play = playLayout();
   const mask = img('backMask', { x: 0, y: 0, left: 0, right: 0, top: 0, bottom: 0, skin: 'atlas/comp/html.png', alpha: 0, visible: false, zOrder: 1000 });
   return node('Scene', '', { width: W, height: H }, {
     children: [walls(), stall(), icons(), ...infoIcons(), board(), topBar(), mask],
