@@ -16,6 +16,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { afterAll, describe, it } from 'vitest';
+import { consoleFaults } from './lib/allowances';
 import { EVERY_UPGRADE, SCENES, beginToMenu, menuTo, saveRecord, storeSave } from './lib/game';
 import { hashText, intOf, pickOf, Seeded } from './lib/random';
 import { ARTIFACTS, openGame, type NodeInfo, type OpenOptions, type Point, type StallPage } from './lib/stall';
@@ -204,7 +205,7 @@ function describeGesture(g: Gesture): string {
   const how = [g.moves ? `${g.moves} moves` : '', g.tick ? `${g.tick} ${g.tick === 1 ? 'tick' : 'ticks'} a step` : '', g.hold ? `held ${g.hold} ticks` : '', g.strokes.length > 1 ? `lifted ${g.lift.join(',')}` : '']
     .filter(Boolean)
     .join(', ');
-  return `#${g.n} [${g.screen}] ${g.input} ${g.kind} ${strokes}${how ? `; ${how}` : ''}; then ${g.after} ticks`;
+  return `#${g.n} [${g.screen}] ${g.input} ${g.kind} ${strokes}${how ? `; ${how}` : ''}; then ${g.after} ${g.after === 1 ? 'tick' : 'ticks'}`;
 }
 
 const along = (s: Stroke, k: number, of: number): Point => ({ x: s.from.x + ((s.to.x - s.from.x) * k) / of, y: s.from.y + ((s.to.y - s.from.y) * k) / of });
@@ -306,8 +307,10 @@ async function pokeOn(p: StallPage, phase: Phase, seed: number, rnd: Seeded): Pr
     throw new Error(await keepLog(p, phase, seed, log, `stopped: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`));
   }
   const where = [...mine].map(([s, c]) => `${s} ${c}`).join(', ');
-  await keepLog(p, phase, seed, log, `no fault; gestures by screen: ${where}`);
-  console.log(`smoke, ${phase.name}: ${log.filter((l) => l.startsWith('#')).length} gestures (${where}), ${entries} entries; seed ${SEED}`);
+  const allowed = [...new Set(p.consoleErrors.filter((l) => consoleFaults([l], { stations: true }).length === 0))];
+  const note = allowed.length ? `; let through for now: ${allowed.join(', ')}` : '';
+  await keepLog(p, phase, seed, log, `no fault; gestures by screen: ${where}${note}`);
+  console.log(`smoke, ${phase.name}: ${log.filter((l) => l.startsWith('#')).length} gestures (${where}), ${entries} entries; seed ${SEED}${note}`);
 }
 
 describe.concurrent(`smoke test, seed ${SEED}`, () => {
