@@ -1064,7 +1064,8 @@ export class GamePlays extends GamePlayBase {
     t.skin = 'GuKe/t/t.png';
     this.TouTouColorFiter?.color(1, 1, 1, 1);
     const v = thiefSpeed(this.GoldAllObj.length);
-    const end = STAGE_DESIGN_W + t.width / 2;
+    // Off the stage's right edge, which on a wide screen lies past the design width, as the counter does.
+    const end = E.stage.width + t.width / 2;
     const tw = E.tweens.to(t, { x: end }, Math.abs(end - t.x) / v, Ease.linear, () => this.touTouEscaped(), 0, false, this);
     tw.update = () => this.touTouGrab();
     this.TwennTou1 = tw;

@@ -173,6 +173,28 @@ describe('the thief', () => {
     expect([gp.NowGetGold, gold(), gp.Gold.stolen]).toEqual([0, 100, 11]);
   });
 
+  it('on a wide screen walks the whole counter and off its right edge before he is gone', async () => {
+    const { s, c } = await withCustomer({ save: { Day: 20, Gold: 100 }, width: 2400 });
+    const gp = s.gp;
+    thiefRoll(s, 3);
+    gp.onGiveGold(c, 1);
+    sec(s, 2);
+    // The counter reaches almost to the right wall, far past the design width.
+    const far = gp.Panel_WallRight.x - 60;
+    gp.GoldAllObj[0]!.node.pos(far, 575);
+    thiefRoll(s, 9);
+    gp.onGiveGold(c, 0.5);
+    let lastSeen = 0;
+    for (let i = 0; i < 60 * 12 && gp.isTouTouShow; i++) {
+      s.engine.tick();
+      if (gp.TouTou.visible) lastSeen = gp.TouTou.x;
+    }
+    expect(gp.isTouTouShow).toBe(false);
+    // Shown until his left edge has passed the stage's right edge (a tick's step short of it at most).
+    expect(lastSeen).toBeGreaterThan(2400 + gp.TouTou.width / 2 - 20);
+    expect(gp.Gold.stolen).toBe(2);
+  });
+
   it.each([
     [-1, [43, 44, 45, 46, 47], 4],
     [0, [47, 47], 1],
