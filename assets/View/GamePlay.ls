@@ -1445,6 +1445,12 @@
        "anchorX": 0.5,
        "anchorY": 0.5,
        "zOrder": 3,
+       "hitArea": [
+        -2,
+        -40,
+        144,
+        156
+       ],
        "skin": "UI/bin/4.png",
        "visible": false
       },
@@ -1507,6 +1513,12 @@
        "anchorX": 0.5,
        "anchorY": 0.5,
        "zOrder": 3,
+       "hitArea": [
+        -2,
+        -40,
+        144,
+        156
+       ],
        "skin": "UI/bin/4.png",
        "visible": false
       },
@@ -1569,6 +1581,12 @@
        "anchorX": 0.5,
        "anchorY": 0.5,
        "zOrder": 3,
+       "hitArea": [
+        -2,
+        -40,
+        144,
+        156
+       ],
        "skin": "UI/bin/4.png",
        "visible": false
       },

@@ -454,6 +454,27 @@ describe('serving a wrap', () => {
     expect(s.sounds).toContain(16);
   });
 
+  it.each([
+    ['above the wrap, on its paper', 0, -62],
+    ['below it', 0, 80],
+  ])('takes a fingertip that lands %s: a bagged wrap is served from there', async (_where, dx, dy) => {
+    const { s, c } = await counter();
+    const spot = wrapOn(s, 1, rec(3));
+    const r = spot.getStageRect();
+    // The wrap's own picture is 56 px tall; the finger comes down beside it.
+    const at = { x: r.x + r.width / 2 + dx, y: r.y + r.height / 2 + dy };
+    s.engine.input.down(7, at.x, at.y, true);
+    expect(s.gp.TouAll.MO_1).toBe(7);
+    const to = bodyOf(c);
+    for (let k = 1; k <= 10; k++) {
+      s.engine.input.move(7, at.x + ((to.x - at.x) * k) / 10, at.y + ((to.y - at.y) * k) / 10, true);
+      s.engine.tick();
+    }
+    s.engine.advance(3);
+    s.engine.input.up(7, to.x, to.y, true);
+    expect([s.gp.Binwei[1], c.ButKey.piza ?? []]).toEqual([false, []]);
+  });
+
   it('slides back in 200 ms when dropped on a customer who wants no wrap, or on nobody', async () => {
     const { s, c } = await counter({}, { water: 1 });
     const gp = s.gp;

@@ -71,8 +71,10 @@ export function transferRoll(): BNode {
 
 export function servingSpots(): BNode[] {
   const papers = SPOT_XS.map((x) => node('Image', '', { x, y: SPOT_Y + 4, width: 160, height: 80, anchorX: 0.5, anchorY: 0.5, skin: 'UI/bin/zhi.png' }));
+  // The wrap is thin: its paper above and below takes the press too, so a fingertip on a phone finds it.
+  const hitArea = [-2, -40, WRAP.w + 4, WRAP.h + 100];
   const spots = SPOT_XS.map((x, i) =>
-    img(`MO_${i}`, { x, y: SPOT_Y, width: WRAP.w, height: WRAP.h, anchorX: 0.5, anchorY: 0.5, zOrder: SPOT_Z, skin: 'UI/bin/4.png', visible: false }, {
+    img(`MO_${i}`, { x, y: SPOT_Y, width: WRAP.w, height: WRAP.h, anchorX: 0.5, anchorY: 0.5, zOrder: SPOT_Z, hitArea, skin: 'UI/bin/4.png', visible: false }, {
       components: sensor(PhysFilter.servingSpot, 'kinematic'),
       children: [img(`MO_${i}Ani`, { x: OVERLAY_AWAY_X, y: 0, width: WRAP.w, height: WRAP.h, skin: overlayLook.skin, visible: false }, { components: [...overlayLook.components(), stub()] })],
     }),
