@@ -141,9 +141,8 @@ class Finger {
     }
   }
 
-  /** Lifts the finger, once no launch of a bag is listening for releases. */
+  /** Lifts the finger (a step of its own, so gestures read alike). */
   *lift(): Steps {
-    while (this.bot.quiet > 0) yield 1;
     this.liftNow();
   }
 
@@ -169,8 +168,6 @@ export class Bot {
   private fedToday = false;
   /** The last tick at which the day stood still (a pause, the offer). */
   private stoppedAt = -1;
-  /** While above 0 a bag is being launched, and any release would drop it: other fingers wait. */
-  quiet = 0;
   private gestures: Gesture[] = [];
   private locks = new Set<string>();
   private nextId = 20;
@@ -195,10 +192,8 @@ export class Bot {
 
   /** Ends a finger's touch: mostly a release, now and then the system's cancel. */
   private *letGo(f: Finger): Steps {
-    if (this.slip()) {
-      while (this.quiet > 0) yield 1;
-      f.cancel();
-    } else yield* f.lift();
+    if (this.slip()) f.cancel();
+    else yield* f.lift();
   }
 
   private get cook(): CookConfig {
@@ -234,7 +229,6 @@ export class Bot {
     this.gestures = [];
     this.locks.clear();
     this.promised.clear();
-    this.quiet = 0;
     this.fedToday = false;
     this.gp = gp;
   }
@@ -288,7 +282,6 @@ export class Bot {
 
   /** A tap: down and up on the node's centre in one tick, as a quick finger does. */
   private *tap(g: Gesture, n: Sprite): Generator<number, boolean, void> {
-    while (this.quiet > 0) yield 1;
     const f = this.finger(g);
     if (!(yield* f.press(n))) return false;
     yield* f.lift();
@@ -395,7 +388,6 @@ export class Bot {
           return { x: (x0 + x1) / 2, y: r.y + r.height / 2, w: x1 - x0 };
         };
         if (shows().w < 20) break;
-        while (this.quiet > 0) yield 1;
         const f = this.finger(g);
         if (!(yield* f.press(t, shows))) break;
         yield* f.lift();
@@ -464,7 +456,6 @@ export class Bot {
   /** Level 0: a press launches a bag; the finger waits for it, carries it onto the spot and lets go. */
   private *dragBag(g: Gesture, gp: GamePlays, i: number, d: Image): Steps {
     const from = this.t;
-    while (this.quiet > 0) yield 1;
     const f = this.finger(g);
     const spot = gp.findByName(`MO_${i}`) as Image;
     const keys = () => Object.keys(gp.TouAll).filter((k) => k.startsWith('DaBaoD_') && gp.TouAll[k] === f.id);
@@ -476,13 +467,9 @@ export class Bot {
       yield 60;
       return;
     }
-    this.quiet++;
-    try {
-      if (!(yield* f.press(d))) return;
-      if (!(yield* this.until(() => keys().length > 0, 90, 'a bag out of the dispenser'))) return;
-    } finally {
-      this.quiet--;
-    }
+    // Other fingers go on meanwhile: only this one letting go drops the bag.
+    if (!(yield* f.press(d))) return;
+    if (!(yield* this.until(() => keys().length > 0, 90, 'a bag out of the dispenser'))) return;
     // The bag glides to the finger for 150 ms before it follows it.
     yield 10;
     const slipped = this.slip();

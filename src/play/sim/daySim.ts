@@ -128,7 +128,7 @@ export async function simulate(o: SimOptions = {}): Promise<SimResult> {
           tap(s, gp.btn_Play, 7);
           unpauseAt = -1;
         }
-        if (!gp.isGameOver && unpauseAt < 0 && gp.Btn_Close.visible && bot.quiet === 0 && random() < (o.pauseRate ?? 0.01) / 60) {
+        if (!gp.isGameOver && unpauseAt < 0 && gp.Btn_Close.visible && random() < (o.pauseRate ?? 0.01) / 60) {
           tap(s, gp.Btn_Close, 7);
           unpauseAt = t + 30 + Math.floor(random() * 60);
         }
