@@ -142,6 +142,35 @@ describe('day states', () => {
     expect(GamePlays.Get()).toBeNull();
   });
 
+  it.each([
+    ['closing', 1, 'Over_but', 50],
+    // The second try fails too: the results stay for another, and the bonus is paid once.
+    ['the bonus', 2, 'JB_Get', 54],
+  ] as const)('a main menu that could not open beneath the results is opened by %s, so the game never ends on an empty stage', async (_n, fails, button, gold) => {
+    const s = await open({ save: { Gold: 50 } });
+    const gp = s.gp;
+    const scenes = s.engine.scenes;
+    const real = scenes.open.bind(scenes);
+    let failed = 0;
+    scenes.open = (url, o) => (url === MENU_SCENE && failed++ < fails ? Promise.resolve(null) : real(url, o));
+    toTimeUp(s);
+    gp.NowGetGold = 9;
+    gp.AddTimeclose();
+    await settle();
+    sec(s, 2.5);
+    expect(urls(s)).toEqual([PLAY_SCENE]);
+    for (let i = 1; i < fails; i++) {
+      tap(s, gp[button]);
+      await settle();
+      expect(urls(s)).toEqual([PLAY_SCENE]);
+    }
+    tap(s, gp[button]);
+    await settle();
+    expect(urls(s)).toEqual([MENU_SCENE]);
+    expect(GamePlays.Get()).toBeNull();
+    expect([GameFIG_Config.player_Config.Day, GameFIG_Config.player_Config.Gold]).toEqual([1, gold]);
+  });
+
   it('counts a video answer only while its panel is open, and closes once', async () => {
     const s = await open({ save: { Gold: 100 } });
     const gp = s.gp;

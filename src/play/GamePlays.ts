@@ -19,6 +19,7 @@ import {
   type Node,
   type PointerEvt,
   type PointLike,
+  type Scene,
   type Sprite,
   type Tween,
 } from '../engine';
@@ -219,6 +220,10 @@ export class GamePlays extends GamePlayBase {
   private isResults = false;
   /** Restart, home or close has begun: nothing more of this day may count. */
   private isLeaving = false;
+  /** The main menu opened beneath the results (null once it is known to have failed or been dealt with). */
+  private menuBelow: Promise<Scene | null> | null = null;
+  /** The results' bonus has been added to the gold. */
+  private bonusPaid = false;
   /** Gold was taken back for a restart or home: no coin is credited from now on. */
   private creditsClosed = false;
   /** The thief's walk fell due while the day was stopped; it starts when the day runs again. */
@@ -372,7 +377,11 @@ export class GamePlays extends GamePlayBase {
     E.timer.clearAll(this);
     this.touTouLaunchWaiting = false;
     this.zOrder = 1;
-    void E.scenes.open(this.windowUser.viewAll.main, { closeOthers: false });
+    // A menu that cannot open here is opened again when the results close.
+    this.menuBelow = E.scenes.open(this.windowUser.viewAll.main, { closeOthers: false }).catch((e: unknown) => {
+      log.error('主页打开出错:', e);
+      return null;
+    });
     const m = this.backMask;
     m.visible = true;
     E.tweens.clearAll(m);
@@ -424,8 +433,12 @@ export class GamePlays extends GamePlayBase {
     if (!this.resultsOpen) return;
     this.GameFIG.GG_all(true, () => {
       if (!this.resultsOpen) return;
-      this.cfg.Gold += Math.floor(this.NowGetGold / 2);
-      this.GameFIG.UpdatePlayerMsg();
+      // Paid once, even when the menu has to be asked for again.
+      if (!this.bonusPaid) {
+        this.bonusPaid = true;
+        this.cfg.Gold += Math.floor(this.NowGetGold / 2);
+        this.GameFIG.UpdatePlayerMsg();
+      }
       this.GameClose();
     });
   }
@@ -435,8 +448,34 @@ export class GamePlays extends GamePlayBase {
     this.isLeaving = true;
     for (const s of this.ShopperArr.slice()) s.RecoverMe();
     this.ShopperArr = [];
-    this.close();
-    this.GameFIG.PlayMusic(SND.menu);
+    const main = this.windowUser.viewAll.main;
+    const reveal = () => {
+      this.close();
+      this.GameFIG.PlayMusic(SND.menu);
+    };
+    if (E.scenes.find(main)) {
+      reveal();
+      return;
+    }
+    // The menu is still on its way, or did not open beneath the results: then open it now in place of the day, or keep the results for another try.
+    const again = () => {
+      this.isLeaving = false;
+    };
+    const instead = () =>
+      E.scenes.open(main, { closeOthers: true, onOpened: () => this.GameFIG.PlayMusic(SND.menu) }).then(
+        (scene) => {
+          if (!scene) again();
+        },
+        (e: unknown) => {
+          log.error('主页打开出错:', e);
+          again();
+        },
+      );
+    void (this.menuBelow ?? Promise.resolve(null)).then((menu) => {
+      this.menuBelow = null;
+      if (menu && E.scenes.openScenes.includes(menu)) reveal();
+      else void instead();
+    });
   }
 
   GameReast(): void {
@@ -500,14 +539,9 @@ export class GamePlays extends GamePlayBase {
     for (const v of [this.View_win, this.View_AddTime, this.View_Pause]) v.zOrder = 999;
     this.pauseHome = { y: this.View_Pause.y, alpha: this.View_Pause.alpha };
     const a = E.stage.width - STAGE_DESIGN_W;
-    const wallStrip = (img: Image, skin: string) => {
-      img.width = STAGE_DESIGN_W + a;
-      img.graphics.clear();
-      const t = E.loader.getTexture(skin);
-      if (t) img.graphics.fillTexture(t, 0, 0, img.width, img.height, 'repeat-x');
-    };
-    wallStrip(this.back_Ht, 'UI/wall/wall0_1.png');
-    wallStrip(this.back_Ht2, 'UI/wall/wall1_1.png');
+    this.paintWallStrips();
+    // A phone's toolbar coming and going changes the stage's width during the day.
+    E.stage.on('resize', this, this.paintWallStrips);
     const shua = this.cook.wallShua;
     const show = new Set<Image>();
     if (shua === 0) {
@@ -531,6 +565,21 @@ export class GamePlays extends GamePlayBase {
       const p = this.placeNode(i);
       if (p) p.x = x;
     });
+  }
+
+  /** The two skirting strips, as wide as the stage and painted with their tiles over their whole size. */
+  private paintWallStrips(): void {
+    const w = Math.max(STAGE_DESIGN_W, E.stage.width);
+    for (const [img, skin] of [
+      [this.back_Ht, 'UI/wall/wall0_1.png'],
+      [this.back_Ht2, 'UI/wall/wall1_1.png'],
+    ] as const) {
+      if (!img) continue;
+      img.width = w;
+      img.graphics.clear();
+      const t = E.loader.getTexture(skin);
+      if (t) img.graphics.fillTexture(t, 0, 0, img.width, img.height, 'repeat-x');
+    }
   }
 
   ShowMore(): void {
