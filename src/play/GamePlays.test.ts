@@ -259,7 +259,7 @@ describe('layout by upgrades', () => {
     expect([s.gp.GoldImg.x, s.gp.Btn_Close.x]).toEqual([gold, pause]);
   });
 
-  it.each([[1920], [2337]])('on a stage %i wide the right wall moves 80 further right with the fourth place, the counter’s end with it', async (width) => {
+  it.each([[1920], [2337]])('on a stage %i wide the right wall moves 80 further right with the fourth place, the counter’s end with it, and both keep up with a wider screen', async (width) => {
     const a = await open({ width, save: { Cook: { wall: 0 } } });
     const x0 = a.gp.Panel_WallRight.x;
     const d0 = a.gp.Desk_Auto2.x;
@@ -270,8 +270,10 @@ describe('layout by upgrades', () => {
     // The end stands just inside the wall, also once the screen has changed shape.
     const inside = () => b.gp.Panel_WallRight.x - b.gp.Desk_Auto2.x;
     expect(inside()).toBe(65);
+    // The end and the skirting keep up when the screen changes shape during the day.
     b.engine.stage.resize(width + 300, 1080, 1);
     expect(inside()).toBe(65);
+    expect([b.gp.back_Ht.width, b.gp.back_Ht2.width]).toEqual([width + 300, width + 300]);
   });
 
   it('the worktop reaches the bottom of a screen taller than the design', async () => {
