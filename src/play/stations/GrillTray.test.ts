@@ -67,6 +67,27 @@ describe('the tray by grill level', () => {
 });
 
 describe('emptying a slot', () => {
+  it.each([0, 1])('at level %i a fingertip anywhere on a slot’s band of the tray takes that slot, edge to edge', async (level) => {
+    const s = await open(level);
+    const gp = s.gp;
+    for (const a of [0, 1, 2]) inSlot(s, a, 1);
+    const r = node(s, 'Piza_kao').getStageRect();
+    const mid = (a: number) => centreOf(slot(s, a)).y;
+    // Beside the middle wrap at the tray's left edge, above the top one, below the bottom one at the right edge.
+    const presses: [number, { x: number; y: number }][] = [
+      [1, { x: r.x + 4, y: mid(1) }],
+      [0, { x: r.x + r.width / 2, y: r.y + 3 }],
+      [2, { x: r.x + r.width - 4, y: r.y + r.height - 3 }],
+    ];
+    for (const [a, at] of presses) {
+      s.engine.input.down(3, at.x, at.y, true);
+      s.engine.input.up(3, at.x, at.y, true);
+      expect([a, gp.BinKao[a]]).toEqual([a, -1]);
+      s.engine.advanceMs(400);
+    }
+    expect(gp.Binwei).toEqual([true, true, true]);
+  });
+
   it('a tap moves a grilled wrap to the first free spot with its fillings; its ejector kicks for 100 ms', async () => {
     const s = await open(1);
     const gp = s.gp;

@@ -4,7 +4,7 @@
  * when a wrap leaves a spot ("UseKaoPan"). The flatbread station fills the slots and
  * grills; this only empties them.
  */
-import { Component, E, Ease, log, type Image, type Sprite } from '../../engine';
+import { Component, E, Ease, log, Rectangle, type Image, type Sprite } from '../../engine';
 import { GameFIG } from '../../shell/GameFIG';
 import { GameFIG_Config } from '../../shell/GameFIG_Config';
 import { registerScript } from '../../shell/registerScript';
@@ -78,6 +78,25 @@ export class GrillTray extends Component {
       const ej = this.ejectors[a];
       if (ej) ej.visible = look.ejectors;
       if (s && look.taps) s.on('mousedown', this, this.UpdatePan, [a, s]);
+    }
+    if (look.taps) this.slotBands(tray);
+  }
+
+  /**
+   * A wrap in its slot is only 44 px tall, a few millimetres on a phone: each slot takes
+   * the presses on its whole band of the tray, from the tray's left edge to its right and
+   * halfway to the slot above and below.
+   */
+  private slotBands(tray: Sprite): void {
+    const ys = [0, 1, 2].map((a) => this.slot(a)?.y ?? 0);
+    for (let a = 0; a < 3; a++) {
+      const s = this.slot(a);
+      if (!s) continue;
+      const top = a === 0 ? 0 : (ys[a - 1]! + ys[a]!) / 2;
+      const bottom = a === 2 ? tray.height : (ys[a]! + ys[a + 1]!) / 2;
+      const left = s.x - s.width * s.anchorX;
+      const up = s.y - s.height * s.anchorY;
+      s.hitArea = new Rectangle(-left, top - up, tray.width, bottom - top);
     }
   }
 
