@@ -49,7 +49,8 @@
        "left": 0,
        "right": 0,
        "height": 600,
-       "skin": "UI/wall/wall1_2.png"
+       "skin": "UI/wall/wall1_2.png",
+       "sizeGrid": "0,0,0,1800,1"
       }
      },
      {
@@ -89,6 +90,7 @@
        "right": 0,
        "height": 56,
        "skin": "UI/wall/wall2_1.png",
+       "sizeGrid": "0,0,0,0,1",
        "visible": false
       }
      },
@@ -104,6 +106,7 @@
        "right": 0,
        "height": 120,
        "skin": "UI/wall/wall2_2.png",
+       "sizeGrid": "0,0,0,0,1",
        "visible": false
       }
      },
@@ -3715,11 +3718,11 @@
        "bold": true,
        "stroke": 5,
        "strokeColor": "#4a2617",
-       "x": 520,
-       "y": 490,
-       "width": 150,
-       "height": 48,
-       "fontSize": 36,
+       "x": 470,
+       "y": 428,
+       "width": 280,
+       "height": 56,
+       "fontSize": 44,
        "align": "left",
        "valign": "middle",
        "text": "0"

@@ -33,7 +33,8 @@
        "left": 0,
        "right": 0,
        "height": 600,
-       "skin": "UI/wall/wall1_2.png"
+       "skin": "UI/wall/wall1_2.png",
+       "sizeGrid": "0,0,0,1800,1"
       }
      },
      {
@@ -73,6 +74,7 @@
        "right": 0,
        "height": 56,
        "skin": "UI/wall/wall2_1.png",
+       "sizeGrid": "0,0,0,0,1",
        "visible": false
       }
      },
@@ -88,6 +90,7 @@
        "right": 0,
        "height": 120,
        "skin": "UI/wall/wall2_2.png",
+       "sizeGrid": "0,0,0,0,1",
        "visible": false
       }
      },

@@ -18,17 +18,19 @@ const copper: Tone = { base: '#d98a4e', light: '#f0aa72', dark: '#a8612e' };
 
 // ---------------------------------------------------------------- walls
 
-/** A framed board with the menu on it: the stall's sign on the back wall. */
+/** A framed board with the menu on it: the stall's sign on the back wall, two dishes a row. */
 function menuBoard(doc: Doc, x: number, y: number, w: number, h: number): string {
-  const rows = ['卷饼', '可乐', '薯条', '烤红薯'];
-  const step = (h - 150) / rows.length;
+  const rows = [
+    ['卷饼', '可乐'],
+    ['薯条', '烤红薯'],
+  ];
   return [
     el('path', { d: roundRectPath(x + 6, y + 10, w, h, 18), fill: C.veil, opacity: 0.25 }),
     shaded(doc, roundRectPath(x, y, w, h, 18), C.woodDark, { size: 160, line: 6, shade: 0.06 }),
     el('path', { d: roundRectPath(x + 18, y + 18, w - 36, h - 36, 10), fill: '#3d4a3f', stroke: C.outline, 'stroke-width': 4 }),
-    caption('菜单', x + w / 2, y + 74, { size: 44, fill: C.mustard.light, line: 0 }),
-    ...rows.map((r, i) => caption(r, x + w / 2, y + 128 + i * step, { size: 30, fill: C.cream.light, line: 0, weight: 400 })),
-    stroke(`M${x + 40} ${y + 90}H${x + w - 40}`, 3, C.cream.dark),
+    caption('菜单', x + w / 2, y + 60, { size: 40, fill: C.mustard.light, line: 0 }),
+    ...rows.flatMap((r, i) => r.map((t, j) => caption(t, x + w * (j ? 0.71 : 0.29), y + 114 + i * 40, { size: 29, fill: C.cream.light, line: 0, weight: 400 }))),
+    stroke(`M${x + 40} ${y + 76}H${x + w - 40}`, 3, C.cream.dark),
   ].join('');
 }
 
@@ -46,8 +48,16 @@ function lamp(doc: Doc, x: number, y: number): string {
   ].join('');
 }
 
+/**
+ * The back walls are nine-sliced: everything drawn stands left of this line, and the
+ * plain wall beyond it repeats over a wider screen, so nothing on the wall is stretched.
+ */
+export const WALL_PLAIN_FROM = 1800;
+const WALL_GRID = `0,0,0,${WALL_PLAIN_FROM},1`;
+
 function wallBack(doc: Doc, w: number, h: number, t: Tone, shabby: boolean): string {
   const rnd = seeded(shabby ? 7 : 3);
+  const plainFrom = WALL_PLAIN_FROM - 70;
   const out: string[] = [el('rect', { width: w, height: h, fill: t.base })];
   // Broad soft bands of light from the top left.
   out.push(el('rect', { width: w, height: 90, fill: t.dark, opacity: 0.35 }));
@@ -55,21 +65,22 @@ function wallBack(doc: Doc, w: number, h: number, t: Tone, shabby: boolean): str
   if (shabby) {
     // Peeling paint and cracks on the old blue wall.
     for (let i = 0; i < 14; i++) {
-      const x = rnd() * w, y = 130 + rnd() * 260, s = 20 + rnd() * 40;
+      const x = rnd() * plainFrom, y = 130 + rnd() * 260, s = 20 + rnd() * 40;
       out.push(el('path', { d: `M${num(x)} ${num(y)}l${num(s)} ${num(s * 0.3)}l${num(-s * 0.3)} ${num(s * 0.6)}l${num(-s * 0.8)} ${num(-s * 0.1)}Z`, fill: plaster.dark, opacity: 0.8 }));
     }
     for (let i = 0; i < 9; i++) {
-      const x = rnd() * w, y = 120 + rnd() * 200;
+      const x = rnd() * plainFrom, y = 120 + rnd() * 200;
       out.push(stroke(`M${num(x)} ${num(y)}l${num(14 + rnd() * 10)} ${num(26)}l${num(-12)} ${num(22)}l${num(16)} ${num(30)}`, 3, t.dark));
     }
   } else {
     // Faint plaster texture.
-    for (let i = 0; i < 60; i++) out.push(el('path', { d: circlePath(rnd() * w, 110 + rnd() * 300, 3 + rnd() * 6), fill: t.dark, opacity: 0.25 }));
+    for (let i = 0; i < 60; i++) out.push(el('path', { d: circlePath(rnd() * plainFrom, 110 + rnd() * 300, 3 + rnd() * 6), fill: t.dark, opacity: 0.25 }));
   }
-  // Boards hang clear of the skirting strip (from y 420).
-  out.push(menuBoard(doc, 120, 110, 290, 300));
+  // The stall's board hangs below the bunting of the best wall (down to y 152), above the
+  // cola machine (from y 340) and left of the assistant's hat (from x 390).
+  out.push(menuBoard(doc, 46, 154, 300, 182));
   out.push(lamp(doc, 760, 120), lamp(doc, 1240, 120));
-  if (!shabby) out.push(menuBoard(doc, 1520, 120, 260, 280));
+  if (!shabby) out.push(menuBoard(doc, 1500, 154, 280, 182));
   return out.join('');
 }
 
@@ -209,19 +220,28 @@ function button(doc: Doc, w: number, h: number, text: string, t: Tone, icon = ''
   return [plate(doc, 4, 4, w - 8, h - 8, t, { r: (h - 20) / 2, depth: 11, line: 6 }), icon, caption(text, w / 2 + shift, (h - 14) / 2 + 18, { size: Math.min(50, h * 0.4), fill: C.white, line: 10, drop: 4, spacing: 2 })].join('');
 }
 
-function resultRow(doc: Doc, y: number, text: string, icon: string): string {
-  return [el('path', { d: roundRectPath(70, y, 720, 62, 30), fill: C.paper.dark, opacity: 0.55 }), icon, caption(text, 290, y + 44, { size: 38, fill: C.ink, line: 0, anchor: 'middle' })].join('');
+function resultRow(doc: Doc, y: number, text: string, icon: string, ink: string = C.ink): string {
+  return [el('path', { d: roundRectPath(70, y, 720, 62, 30), fill: C.paper.dark, opacity: 0.55 }), icon, caption(text, 290, y + 44, { size: 38, fill: ink, line: 0, anchor: 'middle' })].join('');
+}
+
+/** A customer's head and shoulders, for the row of customers served. */
+function customerIcon(doc: Doc, x: number, y: number): string {
+  return [
+    shaded(doc, `M${x - 22} ${y + 24}Q${x - 22} ${y + 4} ${x} ${y + 4}Q${x + 22} ${y + 4} ${x + 22} ${y + 24}Z`, C.teal, { size: 24, line: 4 }),
+    shaded(doc, circlePath(x, y - 8, 14), { base: '#f9cfa8', light: '#ffe3c6', dark: '#e3aa80' }, { size: 28, line: 4 }),
+    el('path', { d: `M${x - 14} ${y - 10}Q${x - 12} ${y - 26} ${x} ${y - 24}Q${x + 12} ${y - 26} ${x + 14} ${y - 10}Q${x + 4} ${y - 18} ${x - 14} ${y - 10}Z`, fill: C.woodDark.base, stroke: C.outline, 'stroke-width': 3 }),
+  ].join('');
 }
 
 const CAKE: PictureDef = pic({ path: 'UI/Game/cock.png', w: 86, h: 76, note: 'A slice of strawberry cream cake: the cake on the stall and the one that flies to an impatient customer (pivot at 34, 30).', draw: (doc) => cakeSlice(doc, 43, 42, 0.95) });
 
 export const STALL_PICTURES: PictureDef[] = [
-  pic({ path: 'UI/wall/wall1_2.png', w: 1920, h: 600, noTrim: true, note: 'Back wall at the first decoration level: a shabby blue wall with peeling paint and cracks, the menu board and two lamps. Stretched over the stage width.', draw: (doc) => wallBack(doc, 1920, 600, blueWall, true) }),
-  pic({ path: 'UI/wall/wall0.png', w: 1920, h: 600, noTrim: true, note: 'Back wall once repaired: warm plaster, two menu boards and lamps.', draw: (doc) => wallBack(doc, 1920, 600, plaster, false) }),
+  pic({ path: 'UI/wall/wall1_2.png', w: 1920, h: 600, noTrim: true, sizeGrid: WALL_GRID, note: `Back wall at the first decoration level: a shabby blue wall with peeling paint and cracks, the menu board and two lamps. Plain from x ${WALL_PLAIN_FROM}, which repeats over a wider stage.`, draw: (doc) => wallBack(doc, 1920, 600, blueWall, true) }),
+  pic({ path: 'UI/wall/wall0.png', w: 1920, h: 600, noTrim: true, sizeGrid: WALL_GRID, note: `Back wall once repaired: warm plaster, two menu boards and lamps. Plain from x ${WALL_PLAIN_FROM}, which repeats over a wider stage.`, draw: (doc) => wallBack(doc, 1920, 600, plaster, false) }),
   pic({ path: 'UI/wall/wall1_1.png', w: 240, h: 120, noTrim: true, note: 'Skirting tile of the old wall, repeated along it: blue tiles, a few broken.', draw: (doc) => tileStrip(doc, 240, 120, ['#5f9cbf', '#6aa6c8', '#7fb3d0'], true) }),
   pic({ path: 'UI/wall/wall0_1.png', w: 240, h: 120, noTrim: true, note: 'Skirting tile of the repaired wall, repeated along it: cheerful random tiles.', draw: (doc) => tileStrip(doc, 240, 120, ['#f28c2e', '#f4b630', '#3fb8bd', '#6dbf45', '#e8503a'], false) }),
-  pic({ path: 'UI/wall/wall2_1.png', w: 1920, h: 56, noTrim: true, note: 'Bunting along the top of the wall at the best decoration level.', draw: (doc) => bunting(doc, 1920, 56) }),
-  pic({ path: 'UI/wall/wall2_2.png', w: 1920, h: 120, noTrim: true, note: 'Wooden wainscot panels along the wall at the best decoration level.', draw: (doc) => wainscot(doc, 1920, 120) }),
+  pic({ path: 'UI/wall/wall2_1.png', w: 1920, h: 56, noTrim: true, sizeGrid: '0,0,0,0,1', note: 'Bunting along the top of the wall at the best decoration level; its ends meet, so it repeats whole along a wider wall.', draw: (doc) => bunting(doc, 1920, 56) }),
+  pic({ path: 'UI/wall/wall2_2.png', w: 1920, h: 120, noTrim: true, sizeGrid: '0,0,0,0,1', note: 'Wooden wainscot panels along the wall at the best decoration level, twelve of 160; repeats whole along a wider wall.', draw: (doc) => wainscot(doc, 1920, 120) }),
   pic({ path: 'UI/wall/wallL.png', w: 240, h: 600, noTrim: true, sizeGrid: '0,20,0,200', note: 'The brick side wall beyond the right end of the counter, with a post at its left edge; nine-sliced to 1300 wide.', draw: (doc) => sideWall(doc, 240, 600, { base: '#c9785a', light: '#dc9478', dark: '#a45a40' }, C.woodDark) }),
   pic({ path: 'UI/wall/wallR.png', w: 240, h: 670, noTrim: true, sizeGrid: '0,20,0,200', note: 'The stall\'s right wall in front of the customers\' way in: planks and a post; nine-sliced to 1300 wide.', draw: (doc) => sideWall(doc, 240, 670, C.wood, C.woodDark) }),
   pic({ path: 'UI/Game/counter.png', w: 300, h: 150, noTrim: true, sizeGrid: '30,60,40,60,1', note: 'The counter: a wooden top (coins lie on it) over a darker front; nine-sliced along the stall.', draw: (doc) => counter(doc, 300, 150) }),
@@ -242,7 +262,7 @@ export const STALL_PICTURES: PictureDef[] = [
     path: 'UI/Over/panelWin.png',
     w: 860,
     h: 700,
-    note: 'Results panel: ribbon "今日结算"; rows "今日收入", "今日顾客", "总金币" with their values in labels at x 470; the bonus line "视频奖励" with its value at x 520, y 490; the two buttons at y 590.',
+    note: 'Results panel: ribbon "今日结算"; rows "今日收入", "今日顾客", "总金币" and the bonus "视频奖励" at y 184, 264, 344 and 424, their values in labels at x 470; the two buttons at y 590.',
     draw: (doc) =>
       panel(
         doc,
@@ -252,10 +272,10 @@ export const STALL_PICTURES: PictureDef[] = [
         C.mustard,
         [
           resultRow(doc, 184, '今日收入', coin(doc, 110, 215, 24, gold, '$')),
-          resultRow(doc, 264, '今日顾客', el('path', { d: circlePath(110, 295, 22), fill: C.orange.base, stroke: C.outline, 'stroke-width': 4 })),
+          resultRow(doc, 264, '今日顾客', customerIcon(doc, 110, 295)),
           resultRow(doc, 344, '总金币', coin(doc, 110, 375, 24, gold, '$')),
-          caption('视频奖励', 400, 528, { size: 36, fill: C.tomato.dark, line: 0 }),
-          coin(doc, 690, 514, 22, gold, '$'),
+          // The bonus a video adds, a row like the others over the buttons.
+          resultRow(doc, 424, '视频奖励', videoIcon(doc, 110, 455, 0.8), C.tomato.dark),
         ].join(''),
       ),
   }),

@@ -31,7 +31,7 @@ export function panels(): BNode[] {
       label('Lab_NowGlod', { x: 470, y: 188, width: 280, height: 56, fontSize: 44, align: 'left', valign: 'middle', text: '0' }),
       label('Lab_AllShoper', { x: 470, y: 268, width: 280, height: 56, fontSize: 44, align: 'left', valign: 'middle', text: '0' }),
       label('Lab_AllGlod', { x: 470, y: 348, width: 280, height: 56, fontSize: 44, align: 'left', valign: 'middle', text: '0' }),
-      label('Lab_GetSP', { x: 520, y: 490, width: 150, height: 48, fontSize: 36, align: 'left', valign: 'middle', text: '0' }),
+      label('Lab_GetSP', { x: 470, y: 428, width: 280, height: 56, fontSize: 44, align: 'left', valign: 'middle', text: '0' }),
       button('JB_Get', 600, 590, 'UI/Over/btnDouble.png', 330, 124),
       button('Over_but', 260, 590, 'UI/Over/btnOver.png', 330, 124),
     ]),
