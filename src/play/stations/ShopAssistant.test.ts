@@ -231,6 +231,38 @@ describe('eating', () => {
     expect(entries(s).slice(0, 2)).toEqual([true, true]);
   });
 
+  it.each([
+    // fed while the menu is opening: it opens all the same; while closing: he steps back into line
+    ['opening', 1, true, [true, true], 1],
+    ['closing', 2, false, [false, false], 0],
+  ])('a wrap fed to him while his menu is %s ends that clip as it would have ended', async (_n, taps, open_, shown, z) => {
+    const s = await open();
+    const gp = s.gp;
+    tap(s, node(s, 'Vcter_staff'));
+    if (taps === 2) {
+      clipEnds(s);
+      tap(s, node(s, 'Vcter_staff'));
+    }
+    ms(s, 100);
+    E.stage.event(PlayEvent.Eatpiza);
+    expect(ani(s).currentState()).toBe('eat');
+    clipEnds(s);
+    expect(gp.isOpenVcter).toBe(open_);
+    expect(entries(s).slice(0, 2)).toEqual(shown);
+    expect(node(s, 'staff').zOrder).toBe(z);
+    if (!open_) expect(gp.Prop_UI.getChildIndex(node(s, 'staff'))).toBe(gp.LastIndexUI.staff);
+  });
+
+  it('a trained assistant fed a wrap before his refill has begun still fills up and closes by himself', async () => {
+    const s = await open({ AuToPuH: true });
+    const gp = s.gp;
+    tap(s, node(s, 'Vcter_staff'));
+    ms(s, 100);
+    E.stage.event(PlayEvent.Eatpiza);
+    ms(s, 6000);
+    expect([gp.CaiLiao.HuanGua, gp.CaiLiao.ShaLa, gp.isOpenVcter]).toEqual([100, 100, false]);
+  });
+
   it('his body is a play-field rectangle over the assistant, where a wrap is fed to him', async () => {
     const s = await open();
     const body = node(s, 'Vcter_staff');

@@ -181,8 +181,24 @@ export class ShopAssistant extends Component {
   }
 
   Eatpiza(): void {
+    this.endMenuClip();
     this.play('eat');
     this.fig.PlaySound(SoundRow.staffEat);
+  }
+
+  /**
+   * Eating cuts short a clip of his menu, whose end would never come: it ends now as it
+   * would have, so the entries still show, he still steps back into line, or the trained
+   * refill still runs, instead of the menu being left half open or half shut.
+   */
+  private endMenuClip(): void {
+    const a = this.staffAni;
+    if (!a?.isPlaying()) return;
+    const st = a.currentState();
+    if (st === 'give') this.PlayEnd_give();
+    else if (st === 'give2') this.PlayEnd_give2();
+    else if (st === 'give3') this.PlayEnd_give3();
+    else if (st === 'give4') this.PlayEnd_give4();
   }
 
   private refill(kind: StockKind, label: string, basin: Image, pics: string[], hf: number, amount: number, land: () => void): void {
