@@ -390,7 +390,7 @@
           "node": 33
          },
          "TopUI": {
-          "node": 136
+          "node": 138
          },
          "KaiG0": {
           "node": 23
@@ -987,7 +987,7 @@
             "node": 47
            },
            "TopUI": {
-            "node": 136
+            "node": 138
            }
           }
          }
@@ -1045,10 +1045,10 @@
           "node": 51
          },
          "Dao": {
-          "node": 138
+          "node": 140
          },
          "TopUI": {
-          "node": 136
+          "node": 138
          },
          "M_KR": {
           "node": 60
@@ -1212,7 +1212,7 @@
           "node": 73
          },
          "DaiZhi": {
-          "node": 137
+          "node": 139
          },
          "K_piza0": {
           "node": 78
@@ -1233,7 +1233,7 @@
           "node": 77
          },
          "TopUI": {
-          "node": 136
+          "node": 138
          }
         }
        }
@@ -1999,7 +1999,7 @@
           "node": 95
          },
          "TopUI": {
-          "node": 136
+          "node": 138
          },
          "M_ST": {
           "node": 62
@@ -2137,7 +2137,7 @@
           "node": 95
          },
          "TopUI": {
-          "node": 136
+          "node": 138
          },
          "Pro_TuDouValue": {
           "node": 103
@@ -2309,13 +2309,13 @@
           "node": 108
          },
          "Lab_Cake": {
-          "node": 149
+          "node": 151
          },
          "UI_Shopper": {
-          "node": 142
+          "node": 144
          },
          "CakeImg": {
-          "node": 148
+          "node": 150
          }
         }
        }
@@ -2341,13 +2341,13 @@
         "script": "F-h7FI6jTSKtwZtgArlIfA",
         "fields": {
          "TopUI": {
-          "node": 136
+          "node": 138
          },
          "SpotatoBox": {
           "node": 109
          },
          "point_Out": {
-          "node": 135
+          "node": 137
          }
         }
        }
@@ -2649,7 +2649,7 @@
           "node": 118
          },
          "TopUI": {
-          "node": 136
+          "node": 138
          },
          "water0": {
           "node": 120
@@ -2855,7 +2855,7 @@
           "node": 125
          },
          "TopUI": {
-          "node": 136
+          "node": 138
          },
          "Pen_TD": {
           "node": 93
@@ -2990,46 +2990,79 @@
      },
      {
       "id": 130,
-      "type": "Image",
-      "name": "TouTouHand",
-      "var": true,
+      "type": "Box",
       "props": {
        "x": 0,
-       "y": 605,
-       "width": 203,
-       "height": 238,
-       "pivotX": 64,
-       "pivotY": 197,
-       "skin": "GuKe/t/h.png",
-       "visible": false
+       "y": 0,
+       "left": 0,
+       "right": 0,
+       "top": 0,
+       "bottom": 0,
+       "mouseThrough": true
       },
-      "components": [
-       {
-        "builtin": "Animator",
-        "props": {
-         "controller": "UIAni/TouTouHand.mcc"
+      "mask": {
+       "id": 131,
+       "type": "Sprite",
+       "props": {
+        "x": 0,
+        "y": 0
+       },
+       "graphics": [
+        {
+         "rect": [
+          587,
+          0,
+          8000,
+          2000
+         ]
         }
-       }
-      ],
+       ]
+      },
       "children": [
        {
-        "id": 131,
-        "type": "Sprite",
-        "name": "TouTouPen",
+        "id": 132,
+        "type": "Image",
+        "name": "TouTouHand",
         "var": true,
         "props": {
-         "x": 104,
-         "y": 147,
-         "width": 40,
-         "height": 40
-        }
+         "x": 0,
+         "y": 605,
+         "width": 203,
+         "height": 238,
+         "pivotX": 64,
+         "pivotY": 197,
+         "skin": "GuKe/t/h.png",
+         "visible": false
+        },
+        "components": [
+         {
+          "builtin": "Animator",
+          "props": {
+           "controller": "UIAni/TouTouHand.mcc"
+          }
+         }
+        ],
+        "children": [
+         {
+          "id": 133,
+          "type": "Sprite",
+          "name": "TouTouPen",
+          "var": true,
+          "props": {
+           "x": 104,
+           "y": 147,
+           "width": 40,
+           "height": 40
+          }
+         }
+        ]
        }
       ]
      }
     ]
    },
    {
-    "id": 132,
+    "id": 134,
     "type": "Box",
     "name": "Box_Down",
     "var": true,
@@ -3044,7 +3077,7 @@
     }
    },
    {
-    "id": 133,
+    "id": 135,
     "type": "Box",
     "name": "Out_Staff",
     "var": true,
@@ -3059,7 +3092,7 @@
     },
     "children": [
      {
-      "id": 134,
+      "id": 136,
       "type": "Box",
       "name": "point_Staff",
       "var": true,
@@ -3071,7 +3104,7 @@
       }
      },
      {
-      "id": 135,
+      "id": 137,
       "type": "Box",
       "name": "point_Out",
       "var": true,
@@ -3085,7 +3118,7 @@
     ]
    },
    {
-    "id": 136,
+    "id": 138,
     "type": "Box",
     "name": "Top_UI",
     "var": true,
@@ -3100,7 +3133,7 @@
     },
     "children": [
      {
-      "id": 137,
+      "id": 139,
       "type": "Image",
       "name": "DaiZhi",
       "var": true,
@@ -3118,10 +3151,10 @@
         "script": "HqpOgRC9SFClwX6-AWVG1w",
         "fields": {
          "DaiZhi": {
-          "node": 137
+          "node": 139
          },
          "Top_UI": {
-          "node": 136
+          "node": 138
          },
          "MO_0": {
           "node": 68
@@ -3146,7 +3179,7 @@
       ]
      },
      {
-      "id": 138,
+      "id": 140,
       "type": "Image",
       "name": "Dao",
       "var": true,
@@ -3189,13 +3222,13 @@
         "script": "3_Uw1fLaQBKVwQzZSKNxPA",
         "fields": {
          "Dao": {
-          "node": 138
+          "node": 140
          },
          "Dao_img": {
-          "node": 139
+          "node": 141
          },
          "TopUI": {
-          "node": 136
+          "node": 138
          },
          "KaoRou": {
           "node": 46
@@ -3211,7 +3244,7 @@
       ],
       "children": [
        {
-        "id": 139,
+        "id": 141,
         "type": "Image",
         "name": "Dao_img",
         "var": true,
@@ -3239,7 +3272,7 @@
       ]
      },
      {
-      "id": 140,
+      "id": 142,
       "type": "Box",
       "name": "Top_Fly",
       "props": {
@@ -3248,7 +3281,7 @@
       }
      },
      {
-      "id": 141,
+      "id": 143,
       "type": "Box",
       "name": "Top_Ring",
       "props": {
@@ -3259,7 +3292,7 @@
     ]
    },
    {
-    "id": 142,
+    "id": 144,
     "type": "Box",
     "name": "UI_Shopper",
     "var": true,
@@ -3274,7 +3307,7 @@
     }
    },
    {
-    "id": 143,
+    "id": 145,
     "type": "Box",
     "name": "UI_top",
     "var": true,
@@ -3289,7 +3322,7 @@
     },
     "children": [
      {
-      "id": 144,
+      "id": 146,
       "type": "Image",
       "name": "Img_Day",
       "var": true,
@@ -3303,7 +3336,7 @@
       },
       "children": [
        {
-        "id": 145,
+        "id": 147,
         "type": "Label",
         "name": "Lab_Day",
         "var": true,
@@ -3325,7 +3358,7 @@
       ]
      },
      {
-      "id": 146,
+      "id": 148,
       "type": "Image",
       "name": "Img_Time",
       "var": true,
@@ -3339,7 +3372,7 @@
       },
       "children": [
        {
-        "id": 147,
+        "id": 149,
         "type": "Label",
         "name": "Lab_Time",
         "var": true,
@@ -3361,7 +3394,7 @@
       ]
      },
      {
-      "id": 148,
+      "id": 150,
       "type": "Image",
       "name": "CakeImg",
       "var": true,
@@ -3376,7 +3409,7 @@
       },
       "children": [
        {
-        "id": 149,
+        "id": 151,
         "type": "Label",
         "name": "Lab_Cake",
         "var": true,
@@ -3398,7 +3431,7 @@
       ]
      },
      {
-      "id": 150,
+      "id": 152,
       "type": "Image",
       "name": "GoldImg",
       "var": true,
@@ -3412,7 +3445,7 @@
       },
       "children": [
        {
-        "id": 151,
+        "id": 153,
         "type": "Image",
         "name": "Glod_UI",
         "var": true,
@@ -3427,7 +3460,7 @@
         }
        },
        {
-        "id": 152,
+        "id": 154,
         "type": "Label",
         "name": "Lab_JB",
         "var": true,
@@ -3449,7 +3482,7 @@
       ]
      },
      {
-      "id": 153,
+      "id": 155,
       "type": "Image",
       "name": "Btn_Close",
       "var": true,
@@ -3466,7 +3499,7 @@
     ]
    },
    {
-    "id": 154,
+    "id": 156,
     "type": "Sprite",
     "name": "backMask",
     "var": true,
@@ -3493,7 +3526,7 @@
     ]
    },
    {
-    "id": 155,
+    "id": 157,
     "type": "Image",
     "name": "View_Pause",
     "var": true,
@@ -3512,7 +3545,7 @@
     },
     "children": [
      {
-      "id": 156,
+      "id": 158,
       "type": "Image",
       "name": "btn_Play",
       "var": true,
@@ -3527,7 +3560,7 @@
       }
      },
      {
-      "id": 157,
+      "id": 159,
       "type": "Image",
       "name": "btn_Reself",
       "var": true,
@@ -3542,7 +3575,7 @@
       }
      },
      {
-      "id": 158,
+      "id": 160,
       "type": "Image",
       "name": "btn_home",
       "var": true,
@@ -3559,7 +3592,7 @@
     ]
    },
    {
-    "id": 159,
+    "id": 161,
     "type": "Image",
     "name": "View_AddTime",
     "var": true,
@@ -3578,7 +3611,7 @@
     },
     "children": [
      {
-      "id": 160,
+      "id": 162,
       "type": "Label",
       "name": "Lab_AddTime",
       "var": true,
@@ -3598,7 +3631,7 @@
       }
      },
      {
-      "id": 161,
+      "id": 163,
       "type": "Image",
       "name": "AddTime",
       "var": true,
@@ -3613,7 +3646,7 @@
       }
      },
      {
-      "id": 162,
+      "id": 164,
       "type": "Image",
       "name": "AddTime_close",
       "var": true,
@@ -3630,7 +3663,7 @@
     ]
    },
    {
-    "id": 163,
+    "id": 165,
     "type": "Image",
     "name": "View_win",
     "var": true,
@@ -3649,7 +3682,7 @@
     },
     "children": [
      {
-      "id": 164,
+      "id": 166,
       "type": "Label",
       "name": "Lab_NowGlod",
       "var": true,
@@ -3669,7 +3702,7 @@
       }
      },
      {
-      "id": 165,
+      "id": 167,
       "type": "Label",
       "name": "Lab_AllShoper",
       "var": true,
@@ -3689,7 +3722,7 @@
       }
      },
      {
-      "id": 166,
+      "id": 168,
       "type": "Label",
       "name": "Lab_AllGlod",
       "var": true,
@@ -3709,7 +3742,7 @@
       }
      },
      {
-      "id": 167,
+      "id": 169,
       "type": "Label",
       "name": "Lab_GetSP",
       "var": true,
@@ -3729,7 +3762,7 @@
       }
      },
      {
-      "id": 168,
+      "id": 170,
       "type": "Image",
       "name": "JB_Get",
       "var": true,
@@ -3744,7 +3777,7 @@
       }
      },
      {
-      "id": 169,
+      "id": 171,
       "type": "Image",
       "name": "Over_but",
       "var": true,
