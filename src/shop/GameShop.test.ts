@@ -115,6 +115,17 @@ describe('opening', () => {
     expect(n(w, 'wall_img').visible).toBe(false);
   });
 
+  it.each([[0], [98765], [1234567], [987654321]])('%i gold fits on the gold plate, the digits as large as they can be', async (gold) => {
+    const w = await openShop(rich(gold));
+    const lab = n<Label>(w, 'Lab_JB');
+    expect(lab.text).toBe(String(gold));
+    expect(lab.textWidth).toBeLessThanOrEqual(lab.width);
+    if (lab.fontSize < 32) {
+      lab.fontSize += 1;
+      expect(lab.textWidth).toBeGreaterThan(lab.width);
+    }
+  });
+
   it('tags breathe exactly where the gold reaches the price', async () => {
     const w = await openShop(rich(1000));
     for (const l of LINES) {

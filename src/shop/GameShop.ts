@@ -17,6 +17,9 @@ import { CAKE_FLY, CAKE_PICTURE, CAKE_POOL, HUXI, TAG_CAN_BUY, TAG_CANNOT_BUY } 
 import { BACK_STRIPS, BACK_WALLS, ICON_PICTURES, LEFT_WALL, STRIP_FILLS, atLevel } from './stallPictures';
 
 const CLOSE_FADE_MS = 2000;
+/** The gold amount's digits, and the smallest they shrink to for a long amount. */
+const GOLD_FONT = 32;
+const GOLD_FONT_MIN = 16;
 const UNLOCK_DELAY_MS = 300;
 /**
  * The wall strips grow by (stage width − 1334) / 0.6: at every stage width from the design
@@ -169,7 +172,12 @@ export class GameShop extends GameShopBase {
   }
 
   ReshGold(): void {
-    this.Lab_JB.text = String(this.record.Gold);
+    const lab = this.Lab_JB;
+    lab.text = String(this.record.Gold);
+    // The plate is narrow: a long amount gets smaller digits instead of running under the close button.
+    let size = GOLD_FONT;
+    lab.fontSize = size;
+    while (size > GOLD_FONT_MIN && lab.textWidth > lab.width) lab.fontSize = --size;
   }
 
   /** Opens the detail board for an entry, bumping the pressed icon. */
