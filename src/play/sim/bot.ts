@@ -682,7 +682,11 @@ export class Bot {
     yield* f.slide(centre(gp.findByName('Pen_TD') as Image), 6);
     yield 2;
     yield* f.lift();
-    if (!gp.ShuTiaoData[i]![1]) this.stuck('a fries box filling over the basin', from);
+    if (!gp.ShuTiaoData[i]![1]) {
+      // The flatbread may have taken the last fries meanwhile; then the box just goes home.
+      if (gp.CaiLiao.TuDou >= 5) this.stuck('a fries box filling over the basin', from);
+      return;
+    }
     yield* this.until(() => box.skin === BOX_FULL && E.tweens.tweensOf(box).length === 0, 150, 'a filled fries box coming home');
   }
 

@@ -11,7 +11,10 @@ describe('whole days played by a bot through the stations', () => {
     ['an alarm and automatic coins on a wide screen', { seed: 5, days: 2, width: 2400, pauseRate: 0.05, save: { Day: 30, Cook: { TouTouBao: 1, wall: 1 } } }],
     ['the first upgrades, still by hand: a grill that burns, the bottle, the double knife, cups and fries boxes', { seed: 8, days: 2, save: { Day: 21, Cook: BY_HAND_UPGRADED } }],
     ['every station automatic, five places', { seed: 9, days: 2, save: { Day: 40, Cook: { ...AUTOMATIC, wall: 2, wallShua: 2 } } }],
-    ['a clumsy player who drops things short, lets bags go, rolls halfway and loses touches', { seed: 13, days: 2, clumsy: 0.25, pauseRate: 0.05, save: { Day: 24, Cook: { ...BY_HAND_UPGRADED, Water: true, FanShu: true, Cake: 2 } } }],
+    [
+      'a clumsy player who drops things short, lets bags go, rolls halfway, loses touches, and restarts or goes home from the pause with things in hand',
+      { seed: 13, days: 2, clumsy: 0.25, pauseRate: 0.1, leaveRate: 0.5, save: { Day: 24, Cook: { ...BY_HAND_UPGRADED, Water: true, FanShu: true, Cake: 2 } } },
+    ],
   ])('%s keeps every invariant on every tick', async (_n, o) => {
     const r = await simulate(o);
     expect(r.broken).toEqual([]);
@@ -28,6 +31,8 @@ describe('whole days played by a bot through the stations', () => {
     expect(r.thievesBeaten > 0).toBe(day >= 20 && o.save!.Cook?.TouTouBao !== 1);
     // From the 11th the beggar comes now and then, and pays when tapped on his way out.
     expect(r.beggarsPaid > 0).toBe(day >= 10);
+    // A day left from the pause panel gives its gold back and is played again.
+    expect(r.replays > 0).toBe(!!o.leaveRate);
   });
 
   it('a bot that serves nobody sees every customer give up, and earns nothing', async () => {
