@@ -223,12 +223,13 @@ describe('a day of wraps', () => {
     expect(await coins(p)).toBeGreaterThan(0);
     await p.screenshot(`wrap-day-${mode}-coins`);
 
-    // One sweep from the counter's left end to the right wall.
-    const hand2 = hand;
-    await hand2.down({ x: 640, y: 575 });
+    // One sweep along the counter from its left end to the right wall.
+    const sweep = { from: { x: 640, y: 575 }, to: { x: 1870, y: 575 } };
+    expect((await p.hitTest(sweep.from))?.name).toBe('UI_GoldDown');
+    await hand.down(sweep.from);
     await p.step(1);
-    await slide(p, hand2, { x: 640, y: 575 }, { x: 1870, y: 575 }, 12);
-    await hand2.up();
+    await slide(p, hand, sweep.from, sweep.to, 12);
+    await hand.up();
     await p.stepMs(2500);
     expect(await coins(p)).toBe(0);
     const gold1 = await gold(p);
