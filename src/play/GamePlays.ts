@@ -162,6 +162,12 @@ export class GamePlays extends GamePlayBase {
   pointUse = new Point();
   /** Scratch points of the drop-target search. */
   private minShopperItem = new Point();
+  /**
+   * What touches each customer now, pair by pair. The per-place key alone cannot tell two
+   * carried things apart: a bottle held on one customer would make a wrap let go anywhere
+   * a delivery to him, and another item leaving him would refuse the bottle.
+   */
+  private shopperContacts = new Map<Shopper, Set<Node | null>>();
   private minShopperCustomer = new Point();
   readonly Gold: GoldLedger = { made: 0, credited: 0, stolen: 0 };
 
@@ -692,6 +698,7 @@ export class GamePlays extends GamePlayBase {
 
   /** A customer going back to its pool stops being a drop target. */
   forgetShopper(s: Shopper): void {
+    this.shopperContacts.delete(s);
     for (let i = 0; i < 5; i++) if (this.ShopperEnterKey[i] === s) this.ShopperEnterKey[i] = null;
     if (this.LastLight === s) {
       this.LastLight = null;
@@ -775,7 +782,7 @@ export class GamePlays extends GamePlayBase {
     const at = onStage(n, this.minShopperItem);
     for (let i = 0; i < 5; i++) {
       const c = this.ShopperEnterKey[i];
-      if (!c || !c.isShopping) continue;
+      if (!c || !c.isShopping || !this.touches(c, n)) continue;
       const p = onStage(c.node, this.minShopperCustomer);
       const d = vectorLength(at.x, at.y, p.x, p.y);
       if (d < best) {
@@ -786,11 +793,30 @@ export class GamePlays extends GamePlayBase {
     return id;
   }
 
-  OnTigerShoper(c: Shopper, _other: Node | null): void {
+  /** Whether the carried node (or a collider inside it or around it) touches the customer. */
+  private touches(c: Shopper, n: Node): boolean {
+    const set = this.shopperContacts.get(c);
+    if (!set) return false;
+    for (const o of set) if (o === null || o === n || n.contains(o) || o.contains(n)) return true;
+    return false;
+  }
+
+  OnTigerShoper(c: Shopper, other: Node | null): void {
+    let set = this.shopperContacts.get(c);
+    if (!set) {
+      set = new Set();
+      this.shopperContacts.set(c, set);
+    }
+    set.add(other);
     this.ShopperEnterKey[c.index] = c;
   }
 
-  OnTigerShoperExit(c: Shopper, _other: Node | null): void {
+  OnTigerShoperExit(c: Shopper, other: Node | null): void {
+    const set = this.shopperContacts.get(c);
+    set?.delete(other);
+    // Still touched by something else: he stays a drop target for that.
+    if (set && set.size > 0) return;
+    this.shopperContacts.delete(c);
     this.ShopperEnterKey[c.index] = null;
     if (this.LastLight === c) {
       this.LastLight = null;

@@ -113,8 +113,8 @@ describe('drop targets', () => {
       const p = (item.parent as Sprite).globalToLocal({ x, y }, true);
       item.pos(p.x, p.y);
     };
-    gp.ShopperEnterKey[a.index] = a;
-    gp.ShopperEnterKey[b.index] = b;
+    gp.OnTigerShoper(a, item);
+    gp.OnTigerShoper(b, item);
     put(right.node.x - 10, right.node.y - 150);
     expect(gp.GetMinShopper(item)).toBe(right.index);
     put(left.node.x + 10, left.node.y - 150);
@@ -132,12 +132,33 @@ describe('drop targets', () => {
     const gp = s.gp;
     const a = spawn(s, { piza: 1 });
     E.timer.clear(gp, gp.CreateGuke);
-    gp.ShopperEnterKey[a.index] = a;
+    gp.OnTigerShoper(a, null);
     gp.LastLight = a;
     gp.LastLightID = a.index;
     a.LightMe();
     gp.OnTigerShoperExit(a, null);
     expect([gp.ShopperEnterKey[a.index], gp.LastLight, gp.LastLightID, a.node.filters]).toEqual([null, null, -1, null]);
+  });
+
+  it('keeps contacts pair by pair: a bottle held on a customer neither takes another item’s delivery nor loses its own when that item leaves', async () => {
+    const s = await open();
+    quiet(s);
+    const gp = s.gp;
+    const a = spawn(s, { piza: 1 });
+    E.timer.clear(gp, gp.CreateGuke);
+    const bottle = node(s, 'water1');
+    const spot = node(s, 'MO_1');
+    gp.OnTigerShoper(a, bottle);
+    // The spot's wrap is let go far away: the customer is not touching it.
+    expect(gp.GetMinShopper(spot)).toBe(-1);
+    expect(gp.GetMinShopper(bottle)).toBe(a.index);
+    // Another item passes over him and leaves: the bottle still touches him.
+    gp.OnTigerShoper(a, spot);
+    gp.OnTigerShoperExit(a, spot);
+    expect(gp.GetMinShopper(bottle)).toBe(a.index);
+    gp.OnTigerShoperExit(a, bottle);
+    expect(gp.GetMinShopper(bottle)).toBe(-1);
+    expect(gp.ShopperEnterKey[a.index]).toBeNull();
   });
 
   it('customers report contacts with carried goods only: not with each other, not with the star', async () => {
