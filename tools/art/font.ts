@@ -68,24 +68,20 @@ export function charsOf(text: string, into = new Set<number>()): Set<number> {
   return into;
 }
 
-/** Where the game's texts are: its code and resources, and the team's notes of the game's texts. */
-export function textSources(repo: string): { files: string[]; notesFound: boolean } {
+/** Where the game's texts are: its code and its resources (scenes, the privacy policy). */
+export function textSources(repo: string): string[] {
   const files: string[] = [];
   walk(path.join(repo, 'src'), files);
   walk(path.join(repo, 'assets'), files);
   if (existsSync(path.join(repo, 'index.html'))) files.push(path.join(repo, 'index.html'));
-  const notes: string[] = [];
-  walk(path.join(repo, '..', 'shared'), notes);
-  const md = notes.filter((f) => f.endsWith('.md'));
-  return { files: [...files, ...md], notesFound: md.length > 0 };
+  return files;
 }
 
 /** Every character the game can show: the scan plus printable ASCII. */
-export function scanCharacters(repo: string): { chars: Set<number>; notesFound: boolean } {
-  const { files, notesFound } = textSources(repo);
+export function scanCharacters(repo: string): { chars: Set<number> } {
   const chars = new Set<number>(ASCII);
-  for (const f of files) charsOf(readFileSync(f, 'utf8'), chars);
-  return { chars, notesFound };
+  for (const f of textSources(repo)) charsOf(readFileSync(f, 'utf8'), chars);
+  return { chars };
 }
 
 // ---- sfnt plumbing ----

@@ -7,7 +7,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
-import { ASCII, CHARS_FILE, FONT_DIR, FONT_FILES, cmapCodePoints, faceFromCollection, nameRecord, readCharsFile, scanCharacters } from './font';
+import { ASCII, CHARS_FILE, FONT_DIR, FONT_FILES, cmapCodePoints, faceFromCollection, nameRecord, scanCharacters } from './font';
 import { systemFontFile } from './render';
 
 const REPO = path.resolve(import.meta.dirname, '../..');
@@ -29,12 +29,7 @@ function licenceText(): string | null {
 }
 
 async function main(): Promise<void> {
-  const { chars, notesFound } = scanCharacters(REPO);
-  if (!notesFound) {
-    // Without the notes beside the checkout, keep every character listed before rather than drop some.
-    console.warn('the shared notes are not beside the checkout: keeping the characters listed before');
-    for (const c of readCharsFile()) chars.add(c);
-  }
+  const { chars } = scanCharacters(REPO);
   const sorted = [...chars].sort((a, b) => a - b);
   const text = String.fromCodePoint(...sorted);
   mkdirSync(FONT_DIR, { recursive: true });
