@@ -183,6 +183,20 @@ describe('the menu', () => {
     expect(gp.Prop_UI.getChildIndex(node(s, 'staff'))).toBe(gp.LastIndexUI.staff);
   });
 
+  it('entries keep their size while pressed, as every button of the game', async () => {
+    const s = await open({ Water: true, FanShu: true });
+    tap(s, node(s, 'Vcter_staff'));
+    clipEnds(s);
+    for (const [i, name] of ['Vcter1', 'Vcter2', 'Vcter3', 'Vcter4'].entries()) {
+      const e = node(s, name);
+      const c = centreOf(e);
+      s.engine.input.down(10 + i, c.x, c.y, true);
+      ms(s, 150);
+      expect([name, e.scaleX, e.scaleY]).toEqual([name, 1, 1]);
+      s.engine.input.up(10 + i, c.x, c.y, true);
+    }
+  });
+
   it('refuses a basin refill at 100 or more with a ring at the basin, and stays open', async () => {
     const s = await open();
     const gp = s.gp;

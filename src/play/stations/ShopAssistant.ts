@@ -77,10 +77,11 @@ export class ShopAssistant extends Component {
     const gp = this.GamePlays;
     const fig = this.fig;
     fig.butTween(this.Vcter_staff, () => this.OpenVcter(), null, true);
-    fig.butTween(this.Vcter1, () => this.refill('HuanGua', '黄瓜', this.Pen_HG, CUCUMBER, -1, PER_FLIGHT, () => this.cucumberLanded()));
-    fig.butTween(this.Vcter2, () => this.refill('ShaLa', '沙拉', this.Pen_SL, SALAD, -1, PER_FLIGHT, () => this.saladLanded()));
-    fig.butTween(this.Vcter3, () => E.stage.event(PlayEvent.AddWater, () => this.fig.PlaySound(SoundRow.drinkLand)));
-    fig.butTween(this.Vcter4, () => E.stage.event(PlayEvent.AddFanShu, () => this.fig.PlaySound(SoundRow.sweetPotatoBasin)));
+    // Like every button of the game, the entries play the click and act, without shrinking.
+    fig.butTween(this.Vcter1, () => this.refill('HuanGua', '黄瓜', this.Pen_HG, CUCUMBER, -1, PER_FLIGHT, () => this.cucumberLanded()), null, true);
+    fig.butTween(this.Vcter2, () => this.refill('ShaLa', '沙拉', this.Pen_SL, SALAD, -1, PER_FLIGHT, () => this.saladLanded()), null, true);
+    fig.butTween(this.Vcter3, () => E.stage.event(PlayEvent.AddWater, () => this.fig.PlaySound(SoundRow.drinkLand)), null, true);
+    fig.butTween(this.Vcter4, () => E.stage.event(PlayEvent.AddFanShu, () => this.fig.PlaySound(SoundRow.sweetPotatoBasin)), null, true);
     this.staffAni = this.staff.getComponent(Animator);
     gp.LastIndexUI.staff = gp.Prop_UI.getChildIndex(this.staff);
     const water = this.cook.Water === true;
