@@ -3388,7 +3388,7 @@
          "fontSize": 40,
          "align": "center",
          "valign": "middle",
-         "text": "0:00"
+         "text": "-:--"
         }
        }
       ]

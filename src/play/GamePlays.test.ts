@@ -37,6 +37,8 @@ describe('the tick', () => {
     expect(gp.GameTime).toBe(140);
     expect(gp.NowPizaPrice).toBe(s.gp.windowUser.GetPizaJG());
     expect(gp.Lab_Day.text).toBe('5');
+    // Before the first tick the clock shows no reading, least of all "0:00" (time up).
+    expect(gp.Lab_Time.text).not.toMatch(/^\d+:\d\d$/);
     sec(s, 1);
     expect(gp.Lab_Time.text).toBe('2:19');
     expect(E.timer.has(gp, gp.CreateGuke)).toBe(false);

@@ -14,8 +14,9 @@ export function hud(): BNode {
     img('Img_Day', { x: 24, y: HUD_Y, width: 210, height: 76, pivotY: 38, skin: 'UI/Game/hudDay.png' }, {
       children: [label('Lab_Day', { x: 112, y: 14, width: 86, height: 48, fontSize: 40, align: 'center', valign: 'middle', text: '1' })],
     }),
+    // Until the first tick, a second into the day, the clock shows dashes: "0:00" would read as time up.
     img('Img_Time', { x: 252, y: HUD_Y, width: 218, height: 76, pivotY: 38, skin: 'UI/Game/hudTime.png' }, {
-      children: [label('Lab_Time', { x: 70, y: 14, width: 136, height: 48, fontSize: 40, align: 'center', valign: 'middle', text: '0:00' })],
+      children: [label('Lab_Time', { x: 70, y: 14, width: 136, height: 48, fontSize: 40, align: 'center', valign: 'middle', text: '-:--' })],
     }),
     img('CakeImg', { x: 489, y: HUD_Y, width: 232, height: 76, pivotY: 38, skin: 'UI/Game/hudCake.png', visible: false }, {
       children: [label('Lab_Cake', { x: 84, y: 14, width: 130, height: 48, fontSize: 40, align: 'center', valign: 'middle', text: '0' })],
