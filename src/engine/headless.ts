@@ -2,6 +2,7 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { Engine, type EngineOptions } from './engine';
+import type { PointLike } from './math';
 import { HeadlessImage, pngSize, type ResourceBackend } from './resources';
 
 export class FsBackend implements ResourceBackend {
@@ -56,4 +57,17 @@ export function createHeadlessEngine(o: Partial<EngineOptions> & { assets?: stri
   const e = new Engine({ ...o, backend });
   e.stage.resize(1920, 1080, 1);
   return e;
+}
+
+/** The middle of a node on the stage, where a player presses it. */
+export function stageCentre(n: { getStageRect(): { x: number; y: number; width: number; height: number } }): PointLike {
+  const r = n.getStageRect();
+  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+}
+
+/** A press and release of one pointer at the middle of a node, as a finger or the mouse would. */
+export function tapNode(engine: Engine, n: { getStageRect(): { x: number; y: number; width: number; height: number } }, id = 1): void {
+  const c = stageCentre(n);
+  engine.input.down(id, c.x, c.y, true);
+  engine.input.up(id, c.x, c.y, true);
 }

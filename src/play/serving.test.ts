@@ -1,19 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { E, type Image, type PointerEvt, type Sprite } from '../engine';
-import { centreOf, listen, openStall, spawn, type Stall, type StallOptions } from './sim/harness';
-import type { Shopper } from './Shopper';
+import { bodyOf, buzzes, centreOf, drag, listen, node, openFlatbread, quiet, sec, spawn, stallPerTest, type Stall } from './sim/testKit';
 
-let stall: Stall | null = null;
-async function open(o: StallOptions = {}): Promise<Stall> {
-  stall = await openStall(o);
-  return stall;
-}
-afterEach(() => {
-  stall?.dispose();
-  stall = null;
-});
-const sec = (s: Stall, n: number) => s.engine.advanceMs(n * 1000);
-const node = (s: Stall, name: string) => s.gp.findByName(name) as Sprite;
+const open = stallPerTest();
 
 /** The drinks tray wired as its station wires it, with bottle 0 in its slot. */
 function drinksTray(s: Stall, after: (() => void) | null = null) {
@@ -28,27 +17,6 @@ function drinksTray(s: Stall, after: (() => void) | null = null) {
   return { bottle, tray, home: homes[0]! };
 }
 
-/** Drags with one finger from a node to a stage point in steps, a tick per step. */
-function drag(s: Stall, from: Sprite, to: { x: number; y: number }, id = 7, release = true): void {
-  const a = centreOf(from);
-  s.engine.input.down(id, a.x, a.y, true);
-  for (let i = 1; i <= 10; i++) {
-    s.engine.input.move(id, a.x + ((to.x - a.x) * i) / 10, a.y + ((to.y - a.y) * i) / 10, true);
-    s.engine.tick();
-  }
-  s.engine.advance(3);
-  if (release) s.engine.input.up(id, to.x, to.y, true);
-}
-
-/** Somewhere on a customer's body, on the stage. */
-const bodyOf = (c: Shopper) => ({ x: c.node.x, y: c.node.y - 200 });
-
-/** Keeps the stall to the customers a test makes. */
-function quiet(s: Stall): void {
-  sec(s, 3);
-  E.timer.clear(s.gp, s.gp.CreateGuke);
-}
-
 describe('dragging a side item to a customer', () => {
   it('hands it over on release over a customer who wants it: hidden at home, slot free, paid at the day’s price', async () => {
     const s = await open({ save: { Cook: { Water: true } } });
@@ -58,7 +26,7 @@ describe('dragging a side item to a customer', () => {
     const { bottle, home } = drinksTray(s, () => after++);
     const c = spawn(s, { piza: 1, water: 1 });
     E.timer.clear(gp, gp.CreateGuke);
-    drag(s, bottle, bodyOf(c), 7, false);
+    drag(s, bottle, bodyOf(c), { release: false });
     expect(gp.TouAll.water0).toBe(7);
     expect(gp.LastLight).toBe(c);
     expect(c.node.filters).not.toBeNull();
@@ -177,7 +145,7 @@ describe('drop targets', () => {
     sec(s, 3);
     expect(enter).toHaveLength(0);
     const { bottle } = drinksTray(s);
-    drag(s, bottle, bodyOf(far), 9, false);
+    drag(s, bottle, bodyOf(far), { id: 9, release: false });
     expect(enter.map((e) => e[0])).toContain(far);
     expect(enter.every((e) => e[1] === bottle)).toBe(true);
   });
@@ -185,12 +153,8 @@ describe('drop targets', () => {
 
 describe('fillings onto the open flatbread', () => {
   function board(s: Stall) {
-    const gp = s.gp;
-    const bread = node(s, 'MianB');
-    bread.visible = true;
-    gp.isMianB = true;
-    gp.isMianBAniOver = true;
-    return { basin: node(s, 'Pen_HG') as Image, layer: node(s, 'M_HG') as Image, bread };
+    openFlatbread(s);
+    return { basin: node(s, 'Pen_HG'), layer: node(s, 'M_HG'), bread: node(s, 'MianB') };
   }
   const tapBasin = (s: Stall, basin: Image, layer: Image) => s.gp.AddZuoLiao('HuanGua', node(s, 'point_Staff'), s.gp.Out_Staff, ['UI/CaiLiao/qg0.png'], -1, 0.3, basin, basin, -3, layer);
 
@@ -219,13 +183,12 @@ describe('fillings onto the open flatbread', () => {
     const s = await open();
     const gp = s.gp;
     const { basin, layer } = board(s);
-    let buzz = 0;
-    gp.GameFIG.wxZD = () => void buzz++;
+    const buzz = buzzes(s);
     gp.CaiLiao.HuanGua = 2;
     tapBasin(s, basin, layer);
-    expect([gp.CaiLiao.HuanGua, gp.MianBCaiLiaoYu.HuanGua, buzz]).toEqual([0, 1, 0]);
+    expect([gp.CaiLiao.HuanGua, gp.MianBCaiLiaoYu.HuanGua, buzz.length]).toEqual([0, 1, 0]);
     tapBasin(s, basin, layer);
-    expect([gp.MianBCaiLiaoYu.HuanGua, buzz]).toEqual([1, 1]);
+    expect([gp.MianBCaiLiaoYu.HuanGua, buzz.length]).toEqual([1, 1]);
     const p = node(s, 'point_Staff');
     expect(s.rings).toEqual([{ x: p.x, y: p.y, parent: 'Out_Staff' }]);
   });

@@ -6,7 +6,7 @@
  */
 import '../../engine/physics';
 import { log, type Engine, type Scene } from '../../engine';
-import { createHeadlessEngine, FsBackend, ASSETS_DIR } from '../../engine/headless';
+import { createHeadlessEngine, FsBackend, ASSETS_DIR, stageCentre, tapNode } from '../../engine/headless';
 import { GameFIG } from '../../shell/GameFIG';
 import { GameFIG_Config, defaultPlayerConfig, type CookConfig, type PlayerConfig } from '../../shell/GameFIG_Config';
 import { seededRandom, setRandomSource } from '../../shell/random';
@@ -157,22 +157,22 @@ export function openScenes(s: Stall): readonly Scene[] {
 }
 
 /** Centre of a node on the stage. */
-export function centreOf(n: Sprite): PointLike {
-  const r = n.getStageRect();
-  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-}
+export const centreOf: (n: Sprite) => PointLike = stageCentre;
 
 /** A press and release on a node, as a finger or the mouse would. */
 export function tap(s: Stall, n: Sprite, id = 1): void {
-  const c = centreOf(n);
-  s.engine.input.down(id, c.x, c.y, true);
-  s.engine.input.up(id, c.x, c.y, true);
+  tapNode(s.engine, n, id);
+}
+
+/** A whole order record: the items given, none of the others. */
+export function fullOrder(order: Partial<BuyConfig>): BuyConfig {
+  return { piza: 0, water: 0, kele: 0, juice: 0, ShuTiao: 0, FanShu: 0, ...order };
 }
 
 /** Spawns a customer with a given order (and type) now, with no follow-up spawn; returns it once it stands at its place with its bubble up. */
 export function spawn(s: Stall, order: Partial<BuyConfig> = {}, o: { beggar?: boolean; wait?: boolean } = {}): Shopper {
   const gp = s.gp;
-  const full: BuyConfig = { piza: 0, water: 0, kele: 0, juice: 0, ShuTiao: 0, FanShu: 0, ...order };
+  const full = fullOrder(order);
   const draw = gp.GeTrandBuyConfig;
   const rand = gp.GameFIG.GetRandNub;
   gp.GeTrandBuyConfig = () => full;
