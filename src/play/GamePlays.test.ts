@@ -1,20 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { E, type Sprite } from '../engine';
 import { GameFIG_Config } from '../shell/GameFIG_Config';
 import { GamePlays, formatTime, placeXs } from './GamePlays';
-import { MENU_SCENE, PLAY_SCENE, openStall, settle, tap, type Stall, type StallOptions } from './sim/harness';
+import { MENU_SCENE, PLAY_SCENE, sec, settle, stallPerTest, tap, type Stall } from './sim/testKit';
 
-let stall: Stall | null = null;
-async function open(o: StallOptions = {}): Promise<Stall> {
-  stall = await openStall(o);
-  return stall;
-}
-afterEach(() => {
-  stall?.dispose();
-  stall = null;
-});
-
-const sec = (s: Stall, n: number) => s.engine.advanceMs(n * 1000);
+const open = stallPerTest();
 const urls = (s: Stall) => s.engine.scenes.openScenes.map((x) => x.url);
 const count = (xs: number[], v: number) => xs.filter((x) => x === v).length;
 

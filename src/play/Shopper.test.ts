@@ -1,18 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { E, type Sprite } from '../engine';
 import { PlayPool } from './poolKeys';
-import { listen, openStall, spawn, tap, type Stall, type StallOptions } from './sim/harness';
+import { listen, sec, spawn, stallPerTest, tap } from './sim/testKit';
 
-let stall: Stall | null = null;
-async function open(o: StallOptions = {}): Promise<Stall> {
-  stall = await openStall(o);
-  return stall;
-}
-afterEach(() => {
-  stall?.dispose();
-  stall = null;
-});
-const sec = (s: Stall, n: number) => s.engine.advanceMs(n * 1000);
+const open = stallPerTest();
 
 describe('the order bubble', () => {
   it.each([

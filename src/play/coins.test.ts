@@ -1,29 +1,18 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { E } from '../engine';
+import { describe, expect, it } from 'vitest';
 import { GameFIG_Config } from '../shell/GameFIG_Config';
 import { readFileSync } from 'node:fs';
 import { ASSETS_DIR } from '../engine/headless';
 import { PLACE_Y } from '../../tools/scenes/gameplay/common';
-import { openStall, spawn, tap, type Stall, type StallOptions } from './sim/harness';
+import { quiet, sec, spawn, stallPerTest, tap, type Stall, type StallOptions } from './sim/testKit';
 import type { Shopper } from './Shopper';
 
-let stall: Stall | null = null;
-async function open(o: StallOptions = {}): Promise<Stall> {
-  stall = await openStall(o);
-  return stall;
-}
-afterEach(() => {
-  stall?.dispose();
-  stall = null;
-});
-const sec = (s: Stall, n: number) => s.engine.advanceMs(n * 1000);
+const open = stallPerTest();
 const gold = () => GameFIG_Config.player_Config.Gold;
 
 /** A customer standing at its place, and nobody else coming. */
 async function withCustomer(o: StallOptions = {}): Promise<{ s: Stall; c: Shopper }> {
   const s = await open(o);
-  sec(s, 3);
-  E.timer.clear(s.gp, s.gp.CreateGuke);
+  quiet(s);
   return { s, c: spawn(s, { piza: 1 }) };
 }
 

@@ -4,19 +4,15 @@
  * of the HUD and of every other customer's bubble and gauge, gauges end above the
  * counter, and no bubble hides a customer's eyes.
  */
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { E, type Sprite } from '../engine';
-import { openStall, type Stall } from './sim/harness';
+import { fullOrder, noSpawn, stallPerTest, type Stall } from './sim/testKit';
 import type { BuyConfig } from './orders';
 import { GAUGE_OVERHANG } from './partsLayout';
 import { LOOK_LAYOUT } from '../../tools/art/pictures/people';
 import { PERSON_H } from '../../tools/art/pictures/people/figure';
 
-let stall: Stall | null = null;
-afterEach(() => {
-  stall?.dispose();
-  stall = null;
-});
+const open = stallPerTest(noSpawn);
 
 interface Box {
   x0: number;
@@ -39,7 +35,7 @@ const inside = (b: Box, x: number, y: number) => x > b.x0 && x < b.x1 && y > b.y
 /** Fills every place with a customer of this order and waits until all stand there with their bubbles up. */
 function fill(s: Stall, order: Partial<BuyConfig>): void {
   const gp = s.gp;
-  const full: BuyConfig = { piza: 0, water: 0, kele: 0, juice: 0, ShuTiao: 0, FanShu: 0, ...order };
+  const full = fullOrder(order);
   gp.GeTrandBuyConfig = () => full;
   for (let i = 0; i < gp.PointsShopper.length; i++) gp.CreateGuke();
   E.timer.clear(gp, gp.CreateGuke);
@@ -57,8 +53,7 @@ describe('bubbles and gauges at a full counter', () => {
       for (const cake of [-1, 0]) for (const [name, order] of [['eight', EIGHT], ['five', FIVE]] as const) cases.push([wall, width, cake, name, order]);
 
   it.each(cases)('wall %i, stage %i wide, cakes %i, orders of %s', async (wall, width, cake, _name, order) => {
-    const s = (stall = await openStall({ width, save: { Day: 0, Cook: { wall, Cake: cake } } }));
-    E.timer.clear(s.gp, s.gp.CreateGuke);
+    const s = await open({ width, save: { Day: 0, Cook: { wall, Cake: cake } } });
     fill(s, order);
     const gp = s.gp;
     const hud = ['Img_Day', 'Img_Time', 'GoldImg', 'Btn_Close', ...(cake >= 0 ? ['CakeImg'] : [])].map((n) => boxOf(gp.findByName(n) as Sprite, n));
