@@ -1,17 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Animator, E, type Image, type Sprite } from '../../engine';
-import { openStall, type Stall, type StallOptions } from '../sim/harness';
+import { stallPerTest, type Stall } from '../sim/testKit';
 import { AutoMeatSlicer, sliceAmount } from './AutoMeatSlicer';
 
-let stall: Stall | null = null;
-async function open(o: StallOptions = {}): Promise<Stall> {
-  stall = await openStall(o);
-  return stall;
-}
-afterEach(() => {
-  stall?.dispose();
-  stall = null;
-});
+const open = stallPerTest();
 
 const AUTO = { save: { Cook: { Dao: 2 } } };
 const SLICER_SOUND = 68;

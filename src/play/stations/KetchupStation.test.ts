@@ -1,29 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Animator, type Image } from '../../engine';
-import { centreOf, openStall, type Stall, type StallOptions } from '../sim/harness';
+import { centreOf, openFlatbread, stallPerTest, type Stall } from '../sim/testKit';
 import { KETCHUP_HOME, KETCHUP_POUR, KetchupStation, LEVEL1_POUR_FROM } from './KetchupStation';
 
-let stall: Stall | null = null;
-async function open(o: StallOptions = {}): Promise<Stall> {
-  stall = await openStall(o);
-  return stall;
-}
-afterEach(() => {
-  stall?.dispose();
-  stall = null;
-});
+const open = stallPerTest();
 
 const SQUIRT = 6;
 const REFUSED = 7;
 /** Over the flatbread on the board. */
 const OVER_BREAD = { x: 760, y: 930 };
-
-/** A flatbread on the board, landed or not. */
-function bread(s: Stall, landed = true): void {
-  (s.gp.findByName('MianB') as Image).visible = true;
-  s.gp.isMianB = true;
-  s.gp.isMianBAniOver = landed;
-}
 
 /** The bottle and a finger for it; every clip label the station hears is kept. */
 function ketchup(s: Stall, id = 3) {
@@ -68,7 +53,7 @@ describe('ketchup levels', () => {
     [2, true, 'UI/Game/ji_1.png'],
   ])('level %i: shown %s as %s', async (FanQie, shown, pic) => {
     const s = await open({ save: { Cook: { FanQie } } });
-    bread(s);
+    openFlatbread(s);
     const k = ketchup(s);
     expect(k.b.visible).toBe(shown);
     if (shown) expect(k.b.skin).toBe(pic);
@@ -82,7 +67,7 @@ describe('the bottle (level 1)', () => {
   it('poured on the flatbread: to the pouring point in 200 ms, the clip from 37.5 % (no "s"), three squirts, then back at its place', async () => {
     const s = await open({ save: { Cook: { FanQie: 1 } } });
     const gp = s.gp;
-    bread(s);
+    openFlatbread(s);
     const k = ketchup(s);
     const place = gp.Prop_UI.getChildIndex(k.b);
     k.press();
@@ -113,7 +98,7 @@ describe('the bottle (level 1)', () => {
   ])('let go %i px from home off the flatbread, it goes home in %i ms', async (d, ms) => {
     const s = await open({ save: { Cook: { FanQie: 1 } } });
     const gp = s.gp;
-    bread(s);
+    openFlatbread(s);
     const k = ketchup(s);
     const place = gp.Prop_UI.getChildIndex(k.b);
     const at = { x: KETCHUP_HOME.x + (d === 15 ? d : 0), y: KETCHUP_HOME.y - (d === 15 ? 0 : d) };
@@ -133,7 +118,7 @@ describe('the bottle (level 1)', () => {
 
   it('follows only the finger that took it', async () => {
     const s = await open({ save: { Cook: { FanQie: 1 } } });
-    bread(s);
+    openFlatbread(s);
     const k = ketchup(s, 3);
     k.press();
     k.to(500, 600);
@@ -146,7 +131,7 @@ describe('the bottle (level 1)', () => {
   it('picked up again on its way home after the third squirt, it is not pulled along by the clip', async () => {
     const s = await open({ save: { Cook: { FanQie: 1 } } });
     const gp = s.gp;
-    bread(s);
+    openFlatbread(s);
     const k = ketchup(s);
     k.pourByHand();
     s.engine.advanceMs(200 + 700);
@@ -164,7 +149,7 @@ describe('the dispenser (level 2)', () => {
   it('a press pours by itself from the clip’s start: "s", three squirts, "e"', async () => {
     const s = await open({ save: { Cook: { FanQie: 2 } } });
     const gp = s.gp;
-    bread(s);
+    openFlatbread(s);
     const k = ketchup(s);
     k.press();
     expect([k.b.mouseEnabled, gp.TouAll.ketchup]).toEqual([false, undefined]);
@@ -178,7 +163,7 @@ describe('the dispenser (level 2)', () => {
   it('squirts after the flatbread was replaced do not land; presses come back at the end', async () => {
     const s = await open({ save: { Cook: { FanQie: 2 } } });
     const gp = s.gp;
-    bread(s);
+    openFlatbread(s);
     const k = ketchup(s);
     k.press();
     s.engine.advanceMs(800);
@@ -199,7 +184,7 @@ describe('presses and squirts', () => {
   ])('%s: takes it %s', async (_n, FanQie, onBoard, landed, count, takes) => {
     const s = await open({ save: { Cook: { FanQie } } });
     const gp = s.gp;
-    if (onBoard) bread(s, landed);
+    if (onBoard) openFlatbread(s, landed);
     gp.MianBCaiLiao.FanQie = count;
     const k = ketchup(s);
     k.press();
@@ -221,7 +206,7 @@ describe('presses and squirts', () => {
   ])('with %i squirts on it, label "%s" (flatbread there: %s) leaves %i', async (before, label, onBoard, after) => {
     const s = await open({ save: { Cook: { FanQie: 2 } } });
     const gp = s.gp;
-    if (onBoard) bread(s);
+    if (onBoard) openFlatbread(s);
     gp.MianBCaiLiao.FanQie = before;
     const k = ketchup(s);
     k.b.mouseEnabled = false;

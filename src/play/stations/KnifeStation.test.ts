@@ -1,18 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { E, type Sprite } from '../../engine';
-import { centreOf, openStall, type Stall, type StallOptions } from '../sim/harness';
+import { buzzes, centreOf, stallPerTest, type Stall } from '../sim/testKit';
 import { CutTrigger } from './CutTrigger';
 import { KNIFE_HOME, KnifeStation, strokeCuts } from './KnifeStation';
 
-let stall: Stall | null = null;
-async function open(o: StallOptions = {}): Promise<Stall> {
-  stall = await openStall(o);
-  return stall;
-}
-afterEach(() => {
-  stall?.dispose();
-  stall = null;
-});
+const open = stallPerTest();
 
 const KNIFE_UP = 48;
 const KNIFE_DOWN = 49;
@@ -134,14 +126,13 @@ describe('the stroke rule', () => {
   it('a cut bumps the meat, sounds, buzzes and flies a slice from the blade into the basin', async () => {
     const s = await open();
     const gp = s.gp;
-    let buzz = 0;
-    gp.GameFIG.wxZD = () => void buzz++;
+    const buzz = buzzes(s);
     const h = hand(s);
     h.intoMeat();
     h.to(MEAT.x, MEAT.y + 40);
     const slice = gp.Top_UI.children[gp.Top_UI.numChildren - 1] as Sprite;
     expect([slice.x, slice.y, slice.zOrder]).toEqual([MEAT.x + 27, MEAT.y + 40 - 12, 2]);
-    expect([gp.CaiLiao.KaoRou, buzz, s.sounds.filter((r) => r === MEAT_TAP).length]).toEqual([2, 1, 1]);
+    expect([gp.CaiLiao.KaoRou, buzz.length, s.sounds.filter((r) => r === MEAT_TAP).length]).toEqual([2, 1, 1]);
     const basin = gp.findByName('Pen_Rou') as Sprite;
     s.engine.advanceMs(520);
     expect(Math.abs(slice.x - basin.x)).toBeLessThanOrEqual(20);

@@ -1,22 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { E, type Image, type Sprite } from '../../engine';
 import type { StockKind } from '../GamePlays';
 import { PiecePictures } from '../poolKeys';
-import { listen, openStall, tap, type Stall, type StallOptions } from '../sim/harness';
+import { buzzes, listen, node, openFlatbread, stallPerTest, tap } from '../sim/testKit';
 
-let stall: Stall | null = null;
-async function open(o: StallOptions = {}): Promise<Stall> {
-  stall = await openStall(o);
-  return stall;
-}
-afterEach(() => {
-  stall?.dispose();
-  stall = null;
-});
+const open = stallPerTest();
 
 const BASIN_TAP = 36;
 const MEAT_TAP = 34;
-const node = (s: Stall, name: string) => s.gp.findByName(name) as Image;
 
 /** The three basins of this line: their kind, node, filling layer and where an empty one rings. */
 const BASINS: { name: string; kind: StockKind; basin: string; layer: string; ring: string; under: string }[] = [
@@ -24,13 +15,6 @@ const BASINS: { name: string; kind: StockKind; basin: string; layer: string; rin
   { name: 'salad', kind: 'ShaLa', basin: 'Pen_SL', layer: 'M_SL', ring: 'point_Staff', under: 'Out_Staff' },
   { name: 'meat', kind: 'KaoRou', basin: 'Pen_Rou', layer: 'M_KR', ring: 'Dao', under: 'Top_UI' },
 ];
-
-/** A flatbread lying open and landed on the board. */
-function openFlatbread(s: Stall): void {
-  node(s, 'MianB').visible = true;
-  s.gp.isMianB = true;
-  s.gp.isMianBAniOver = true;
-}
 
 describe.each(BASINS)('the $name basin', (b) => {
   it.each([
@@ -74,8 +58,7 @@ describe.each(BASINS)('the $name basin', (b) => {
     const s = await open({ save: { Cook: { mianB, Dao } } });
     const gp = s.gp;
     openFlatbread(s);
-    const buzz: boolean[] = [];
-    gp.GameFIG.wxZD = (long = false) => void buzz.push(long);
+    const buzz = buzzes(s);
     tap(s, node(s, b.basin));
     const at = node(s, b.ring);
     expect(s.rings).toEqual([{ x: at.x, y: at.y, parent: b.under }]);
@@ -117,12 +100,11 @@ describe('the meat basin and the spit', () => {
   it('a tap on the roast meat only bumps, sounds and buzzes', async () => {
     const s = await open();
     const gp = s.gp;
-    let buzz = 0;
-    gp.GameFIG.wxZD = () => void buzz++;
+    const buzz = buzzes(s);
     const meat = node(s, 'KaoRou') as Sprite;
     gp.CaiLiao.KaoRou = 10;
     tap(s, meat);
     s.engine.advanceMs(50);
-    expect([meat.scaleY > 1, buzz, s.sounds.filter((r) => r === MEAT_TAP).length, gp.CaiLiao.KaoRou]).toEqual([true, 1, 1, 10]);
+    expect([meat.scaleY > 1, buzz.length, s.sounds.filter((r) => r === MEAT_TAP).length, gp.CaiLiao.KaoRou]).toEqual([true, 1, 1, 10]);
   });
 });
