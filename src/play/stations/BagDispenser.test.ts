@@ -1,19 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import './BagDispenser';
 import './WrapBag';
 import { Animator, E, RigidBody, type Image, type Sprite } from '../../engine';
-import { centreOf, openStall, type Stall } from '../sim/harness';
+import { centreOf, glide, ms, node, noSpawn, stallPerTest, type Stall } from '../sim/testKit';
 import { PlayEvent } from '../events';
 import { PlayPool } from '../poolKeys';
 import { SoundRow } from '../../shell/soundRows';
 import { BagDispenser } from './BagDispenser';
 import { WrapBag } from './WrapBag';
 
-let stall: Stall | null = null;
-afterEach(() => {
-  stall?.dispose();
-  stall = null;
-});
+// No customers: the tests bring their own wraps.
+const stallWith = stallPerTest(noSpawn);
 beforeEach(() => {
   WrapBag.GID = 0;
   WrapBag.PoolId = [];
@@ -26,16 +23,8 @@ const SEND = 400;
 const FASTEN = 200;
 const CLOSE = 320;
 
-async function open(level: number): Promise<Stall> {
-  stall = await openStall({ save: { Cook: { DaBaoD: level } } });
-  // No customers: the tests bring their own wraps.
-  E.timer.clear(stall.gp, stall.gp.CreateGuke);
-  return stall;
-}
-
-const node = (s: Stall, name: string) => s.gp.findByName(name) as Image;
+const open = (level: number) => stallWith({ save: { Cook: { DaBaoD: level } } });
 const dispenser = (s: Stall) => node(s, 'DaiZhi').getComponent(BagDispenser)!;
-const ms = (s: Stall, n: number) => s.engine.advanceMs(n);
 
 /** A wrap arrives on spot i, as the flatbread station or the grill tray puts it there. */
 function wrapOn(s: Stall, i: number, announce = false): void {
@@ -70,14 +59,6 @@ function takeBag(s: Stall, id: number): WrapBag {
 
 function liveBags(s: Stall): WrapBag[] {
   return s.gp.Top_UI.children.map((n) => n.getComponent(WrapBag)).filter((b): b is WrapBag => !!b);
-}
-
-/** Moves a finger to a stage point in small steps, a tick each. */
-function moveTo(s: Stall, id: number, from: { x: number; y: number }, to: { x: number; y: number }, steps = 8): void {
-  for (let k = 1; k <= steps; k++) {
-    s.engine.input.move(id, from.x + ((to.x - from.x) * k) / steps, from.y + ((to.y - from.y) * k) / steps, true);
-    s.engine.tick();
-  }
 }
 
 describe('the dispenser by level', () => {
@@ -208,7 +189,7 @@ describe('dragging a bag (level 0)', () => {
     const start = s.engine.input.getTouchPos(1)!;
     // Between the two spots, a little nearer to spot 1.
     const over = { x: (a.x + b.x) / 2 + 20, y: a.y };
-    moveTo(s, 1, start, over);
+    glide(s, 1, start, over, 8);
     expect([s.gp.BinEnterKey[0], s.gp.BinEnterKey[1]]).toEqual([true, true]);
     expect(s.gp.LastScaleBinID).toBe(1);
     ms(s, 120);
@@ -234,7 +215,7 @@ describe('dragging a bag (level 0)', () => {
     const bag = takeBag(s, 1);
     const p = s.engine.input.getTouchPos(1)!;
     const to = { x: p.x + dx, y: p.y };
-    if (dx !== 0) moveTo(s, 1, p, to, 3);
+    if (dx !== 0) glide(s, 1, p, to, 3);
     const x0 = bag.node.x;
     s.engine.input.up(1, to.x, to.y, true);
     ms(s, 300);
@@ -252,7 +233,7 @@ describe('dragging a bag (level 0)', () => {
     // The first bag is dragged far to the right and thrown from there.
     const first = takeBag(s, 1);
     const p = s.engine.input.getTouchPos(1)!;
-    moveTo(s, 1, p, { x: 1850, y: 300 });
+    glide(s, 1, p, { x: 1850, y: 300 }, 8);
     s.engine.input.up(1, 1850, 300, true);
     ms(s, 2500);
     expect(E.pool.poolOf(first.owner)).toBe(PlayPool.DaBaoD);
@@ -265,7 +246,7 @@ describe('dragging a bag (level 0)', () => {
     expect([rb.gravityScale, rb.linearVelocity.x, rb.linearVelocity.y, again.node.y]).toEqual([0, 0, 0, y]);
     const q = s.engine.input.getTouchPos(2)!;
     // One step only: the first move is the one that would read a stale last x.
-    moveTo(s, 2, q, { x: q.x + 20, y: q.y }, 1);
+    glide(s, 2, q, { x: q.x + 20, y: q.y }, 1);
     expect(again.GuanXinX).toBeGreaterThan(0);
     s.engine.input.up(2, q.x + 20, q.y, true);
     ms(s, 300);
@@ -311,7 +292,7 @@ describe('dragging a bag (level 0)', () => {
     takeBag(s, 1);
     const p = s.engine.input.getTouchPos(1)!;
     const over = centreOf(node(s, 'MO_2'));
-    moveTo(s, 1, p, over);
+    glide(s, 1, p, over, 8);
     expect(s.gp.BinEnterKey[2]).toBe(false);
     s.engine.input.up(1, over.x, over.y, true);
     ms(s, FASTEN + CLOSE + 50);

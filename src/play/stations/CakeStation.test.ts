@@ -1,22 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { E, type Image, type Label, type Sprite } from '../../engine';
+import { describe, expect, it } from 'vitest';
+import { E, type Image, type Label } from '../../engine';
 import { GameFIG_Config } from '../../shell/GameFIG_Config';
 import { PlayPool } from '../poolKeys';
-import { openStall, spawn, tap, type Stall } from '../sim/harness';
+import { node, noSpawn, spawn, stallPerTest, tap, type Stall } from '../sim/testKit';
 import type { Shopper } from '../Shopper';
 
-let stall: Stall | null = null;
-afterEach(() => {
-  stall?.dispose();
-  stall = null;
-});
-
-async function open(Cake: number): Promise<Stall> {
-  stall = await openStall({ save: { Cook: { Cake } } });
-  E.timer.clear(stall.gp, stall.gp.CreateGuke);
-  return stall;
-}
-const node = <T extends Sprite = Sprite>(s: Stall, name: string) => s.gp.findByName(name) as T;
+const stallWith = stallPerTest(noSpawn);
+const open = (Cake: number) => stallWith({ save: { Cook: { Cake } } });
 const stored = (s: Stall) => (s.fig.fetchLocalData(GameFIG_Config.saveKey) as { Cook: { Cake: number } } | null)?.Cook.Cake;
 /** A customer whose patience has run down to the given value. */
 function impatient(s: Stall, patience: number): Shopper {

@@ -1,24 +1,18 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { E, type HeadlessSoundManager, type Image, type PointLike, type Sprite } from '../../engine';
 import { PlayPool } from '../poolKeys';
-import { centreOf, listen, openStall, spawn, tap, type Stall } from '../sim/harness';
+import { bodyOf, buzzes, centreOf, drag, lift, listen, node, noSpawn, spawn, stallPerTest, tap, type Stall } from '../sim/testKit';
 import { ColaCup } from './ColaCup';
 
-let stall: Stall | null = null;
-afterEach(() => {
-  stall?.dispose();
-  stall = null;
-});
+const stallWith = stallPerTest(noSpawn);
 
 /** The stall with a cola machine and cups at the given levels, and no customers but the test's own. */
 async function open(WaterJq: number, Cup: number): Promise<Stall> {
-  stall = await openStall({ save: { Cook: { WaterJq, Cup } } });
-  E.timer.clear(stall.gp, stall.gp.CreateGuke);
+  const s = await stallWith({ save: { Cook: { WaterJq, Cup } } });
   ColaCup.GID = 0;
   ColaCup.PoolId = [];
-  return stall;
+  return s;
 }
-const node = <T extends Sprite = Sprite>(s: Stall, name: string) => s.gp.findByName(name) as T;
 const place = (s: Stall, i: number) => node<Image>(s, `Cub_${i}`);
 const drink = (s: Stall, i: number) => place(s, i).getChildAt(0) as Sprite;
 const stream = (s: Stall, i: number) => place(s, i).getChildAt(1) as Sprite;
@@ -26,23 +20,16 @@ const flags = (s: Stall) => [[...s.gp.KeLeJuiceData], [...s.gp.CupHaveWater]];
 
 /** Presses with a finger on a node, moves to a stage point in steps (a tick each) and holds there. */
 function carry(s: Stall, from: Sprite | PointLike, to: PointLike, id: number): void {
-  const a = 'getStageRect' in from ? centreOf(from as Sprite) : from;
-  s.engine.input.down(id, a.x, a.y, true);
-  for (let k = 1; k <= 8; k++) {
-    s.engine.input.move(id, a.x + ((to.x - a.x) * k) / 8, a.y + ((to.y - a.y) * k) / 8, true);
-    s.engine.tick();
-  }
   // Contacts begin at the physics step after a move; the drop target glows at the next move.
-  s.engine.advance(2);
+  drag(s, from, to, { id, steps: 8, ticks: 2, release: false });
   s.engine.input.move(id, to.x, to.y, true);
 }
-const release = (s: Stall, at: PointLike, id: number) => s.engine.input.up(id, at.x, at.y, true);
 
 /** Puts an empty cup on a place by hand, as the hand level does. */
 function placeCup(s: Stall, i: number, id = 5): void {
   const at = centreOf(place(s, i));
   carry(s, node(s, 'Cpu_k1'), at, id);
-  release(s, at, id);
+  lift(s, at, id);
 }
 
 describe('levels of the machine and the cups', () => {
@@ -152,7 +139,7 @@ describe('cups by hand', () => {
     placeCup(s, 1, 6);
     const far = { x: 900, y: 300 };
     carry(s, node(s, 'Cpu_k1'), far, 7);
-    release(s, far, 7);
+    lift(s, far, 7);
     expect([resh.length, flags(s)[0], s.sounds.filter((r) => r === 22).length]).toEqual([1, [false, true], 1]);
     // Every loose cup went back to its pool.
     expect(E.pool.size(PlayPool.Cup)).toBe(1);
@@ -169,7 +156,7 @@ describe('cups by hand', () => {
     carry(s, node(s, 'Cpu_k1'), nearer0, 4);
     const cup = s.gp.Top_UI.children.map((c) => c.getComponent(ColaCup)).find(Boolean)!;
     expect(cup.Colliders.map((n) => n.name).sort()).toEqual(['Cub_0', 'Cub_1']);
-    release(s, nearer0, 4);
+    lift(s, nearer0, 4);
     expect(flags(s)[0]).toEqual([true, false]);
   });
 
@@ -193,15 +180,14 @@ describe('cups by hand', () => {
   it('with no free place the stack gives no cup: a short buzz and the ring on the cup to serve first', async () => {
     const s = await open(0, 0);
     const gp = s.gp;
-    let buzz = 0;
-    gp.GameFIG.wxZD = () => void buzz++;
+    const buzz = buzzes(s);
     placeCup(s, 0);
     placeCup(s, 1, 6);
     tap(s, node(s, 'KaiG1'));
     s.engine.advanceMs(2100);
     const st = centreOf(node(s, 'Cpu_k1'));
     s.engine.input.down(8, st.x, st.y, true);
-    expect([buzz, gp.TouAll.Cup_0, gp.TouAll.Cup_1]).toEqual([1, undefined, undefined]);
+    expect([buzz.length, gp.TouAll.Cup_0, gp.TouAll.Cup_1]).toEqual([1, undefined, undefined]);
     const ring = s.rings.at(-1)!;
     const at = centreOf(place(s, 1));
     expect([ring.parent, Math.round(ring.x), Math.round(ring.y)]).toEqual(['Top_UI', Math.round(at.x), Math.round(at.y)]);
@@ -209,9 +195,6 @@ describe('cups by hand', () => {
 });
 
 describe('serving a full cup', () => {
-  /** Somewhere on a customer's body, on the stage. */
-  const bodyOf = (c: { node: Sprite }) => ({ x: c.node.x, y: c.node.y - 200 });
-
   it.each([
     // Cup level, place, order: served, and what the machine does next
     [0, 0, { kele: 1 }, true],
@@ -234,7 +217,7 @@ describe('serving a full cup', () => {
     carry(s, place(s, i), bodyOf(c), 9);
     expect(s.sounds[0]).toBe(24);
     expect(gp.LastLight).toBe(c);
-    release(s, bodyOf(c), 9);
+    lift(s, bodyOf(c), 9);
     const other = 1 - i;
     if (!taken) {
       s.engine.advanceMs(320);
