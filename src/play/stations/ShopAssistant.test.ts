@@ -1,28 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import './ShopAssistant';
-import { Animator, E, type Image, type Sprite } from '../../engine';
-import { centreOf, openStall, tap, type Stall } from '../sim/harness';
+import { Animator, E, type Image } from '../../engine';
+import { centreOf, ms, node, noSpawn, stallPerTest, tap, type Stall } from '../sim/testKit';
 import { PlayEvent } from '../events';
 import { SoundRow } from '../../shell/soundRows';
 import type { CookConfig } from '../../shell/GameFIG_Config';
 import { refillFlights, ShopAssistant } from './ShopAssistant';
 
-let stall: Stall | null = null;
-afterEach(() => {
-  stall?.dispose();
-  stall = null;
-});
+const stallWith = stallPerTest(noSpawn);
+const open = (cook: Partial<CookConfig> = {}) => stallWith({ save: { Cook: cook } });
 
-async function open(cook: Partial<CookConfig> = {}): Promise<Stall> {
-  stall = await openStall({ save: { Cook: cook } });
-  E.timer.clear(stall.gp, stall.gp.CreateGuke);
-  return stall;
-}
-
-const node = (s: Stall, name: string) => s.gp.findByName(name) as Sprite;
 const assistant = (s: Stall) => node(s, 'staff').getComponent(ShopAssistant)!;
 const ani = (s: Stall) => node(s, 'staff').getComponent(Animator)!;
-const ms = (s: Stall, n: number) => s.engine.advanceMs(n);
 const entries = (s: Stall) => [1, 2, 3, 4].map((i) => node(s, `Vcter${i}`).visible);
 const lines = (s: Stall) => s.sounds.filter((r) => r >= SoundRow.staffLine0 && r <= SoundRow.staffLineLast);
 

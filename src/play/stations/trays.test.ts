@@ -1,19 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { E, Handler, type Sprite } from '../../engine';
-import { centreOf, openStall, spawn, tap, type Stall } from '../sim/harness';
+import { describe, expect, it } from 'vitest';
+import { E, Handler } from '../../engine';
+import { bodyOf, centreOf, glide, node, noSpawn, spawn, stallPerTest, tap, type Stall } from '../sim/testKit';
 
-let stall: Stall | null = null;
-afterEach(() => {
-  stall?.dispose();
-  stall = null;
-});
-
-async function open(cook: { Water?: boolean; FanShu?: boolean } = { Water: true, FanShu: true }): Promise<Stall> {
-  stall = await openStall({ save: { Cook: cook } });
-  E.timer.clear(stall.gp, stall.gp.CreateGuke);
-  return stall;
-}
-const node = (s: Stall, name: string) => s.gp.findByName(name) as Sprite;
+const stallWith = stallPerTest(noSpawn);
+const open = (cook: { Water?: boolean; FanShu?: boolean } = { Water: true, FanShu: true }) => stallWith({ save: { Cook: cook } });
 
 /** The two trays: what restocks them, their slots, their flags and how a refusal shows. */
 const TRAYS = [
@@ -81,14 +71,11 @@ describe.each(TRAYS)('the $kind tray', (t) => {
     const item = node(s, t.slot(0));
     const home = { x: item.x, y: item.y };
     const a = centreOf(item);
-    const to = { x: c.node.x, y: c.node.y - 200 };
+    const to = bodyOf(c);
     s.engine.input.down(4, a.x, a.y, true);
     // A second finger cannot take the item from the first.
     s.engine.input.down(5, a.x, a.y, true);
-    for (let k = 1; k <= 8; k++) {
-      s.engine.input.move(4, a.x + ((to.x - a.x) * k) / 8, a.y + ((to.y - a.y) * k) / 8, true);
-      s.engine.tick();
-    }
+    glide(s, 4, a, to, 8);
     s.engine.advance(2);
     s.engine.input.move(4, to.x, to.y, true);
     expect([gp.TouAll[t.kind + '0'], gp.LastLight]).toEqual([4, c]);
