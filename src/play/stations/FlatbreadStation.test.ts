@@ -1,28 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Component, E, Image, type Sprite } from '../../engine';
 import type { Fillings } from '../GamePlays';
-import { centreOf, listen, openStall, spawn, type Stall, type StallOptions } from '../sim/harness';
-import type { Shopper } from '../Shopper';
+import { bodyOf, centreOf, drag, glide, listen, node, noCustomers, press, rec, spawn, stallPerTest, type Stall, type StallOptions } from '../sim/testKit';
 import { FlatbreadStation } from './FlatbreadStation';
 import { WrapPrice } from './wrapPrice';
 import { PhysFilter } from '../physicsCategories';
 import { BoxCollider, RigidBody } from '../../engine/physics';
 
-let stall: Stall | null = null;
-async function open(o: StallOptions = {}): Promise<Stall> {
-  stall = await openStall(o);
-  // The stall's own customers stay away; tests bring theirs.
-  stall.gp.RunShopper = () => {};
-  return stall;
-}
-afterEach(() => {
-  stall?.dispose();
-  stall = null;
-});
+const open = stallPerTest(noCustomers);
 
-const node = <T extends Sprite = Image>(s: Stall, name: string) => s.gp.findByName(name) as T;
 const station = (s: Stall) => node(s, 'MianT').getComponent(FlatbreadStation)!;
-const rec = (HuanGua = 0, KaoRou = 0, ShaLa = 0, TuDou = 0, FanQie = 0): Fillings => ({ HuanGua, KaoRou, ShaLa, TuDou, FanQie });
 const LAYERS = ['M_HG', 'M_KR', 'M_SL', 'M_ST', 'M_FQ'] as const;
 
 /** Taps the dough and waits for the flatbread to land. */
@@ -34,16 +21,12 @@ function drop(s: Stall): void {
 }
 
 /** A finger down on the flatbread; returns its press point. */
-function press(s: Stall, id = 5): { x: number; y: number } {
-  const p = centreOf(node(s, 'MianB'));
-  s.engine.input.down(id, p.x, p.y, true);
-  return p;
-}
+const pressBread = (s: Stall, id = 5) => press(s, node(s, 'MianB'), id);
 
 /** Drags the flatbread d px up and lets the stepper run; the finger stays down unless released. */
 function roll(s: Stall, d: number, o: { id?: number; release?: boolean; ms?: number } = {}): void {
   const id = o.id ?? 5;
-  const p = press(s, id);
+  const p = pressBread(s, id);
   s.engine.input.move(id, p.x, p.y - d, true);
   s.engine.advanceMs(o.ms ?? 400);
   if (o.release !== false) s.engine.input.up(id, p.x, p.y - d, true);
@@ -74,18 +57,6 @@ function wrapOn(s: Stall, i: number, r: Fillings, bag: 'none' | 'closing' | 'clo
   return spot;
 }
 
-/** Drags a spot's wrap with one finger to a stage point, a tick per step. */
-function carry(s: Stall, spot: Sprite, to: { x: number; y: number }, id = 7, release = true): void {
-  const a = centreOf(spot);
-  s.engine.input.down(id, a.x, a.y, true);
-  for (let k = 1; k <= 10; k++) {
-    s.engine.input.move(id, a.x + ((to.x - a.x) * k) / 10, a.y + ((to.y - a.y) * k) / 10, true);
-    s.engine.tick();
-  }
-  s.engine.advance(3);
-  if (release) s.engine.input.up(id, to.x, to.y, true);
-}
-
 /** Ticks until the condition holds (at most the given game ms); returns the ms it took. */
 function until(s: Stall, cond: () => boolean, maxMs = 5000): number {
   const t0 = s.engine.timer.currTimer;
@@ -95,8 +66,6 @@ function until(s: Stall, cond: () => boolean, maxMs = 5000): number {
   }
   return s.engine.timer.currTimer - t0;
 }
-
-const bodyOf = (c: Shopper) => ({ x: c.node.x, y: c.node.y - 200 });
 
 describe('the price of a wrap', () => {
   it.each([
@@ -147,7 +116,7 @@ describe('the roll', () => {
     drop(s);
     const gp = s.gp;
     const seen: number[] = [];
-    const p = press(s);
+    const p = pressBread(s);
     s.engine.input.move(5, p.x, p.y - 45, true);
     for (let k = 0; k < 8; k++) {
       s.engine.advanceMs(50);
@@ -194,7 +163,7 @@ describe('the roll', () => {
     const s = await open();
     drop(s);
     const gp = s.gp;
-    const p = press(s, 5);
+    const p = pressBread(s, 5);
     s.engine.input.down(6, 100, 500, true);
     s.engine.input.move(6, 100, 300, true);
     s.engine.input.up(6, 100, 300, true);
@@ -302,7 +271,7 @@ describe('a finished roll', () => {
     const gp = s.gp;
     drop(s);
     gp.BinKao = [0, 1, 0];
-    const p = press(s);
+    const p = pressBread(s);
     s.engine.input.move(5, p.x, p.y - 60, true);
     s.engine.advanceMs(400);
     expect([gp.MianBJuanNow, gp.isMianB, gp.TouAll.PizaMB]).toEqual([6, true, 5]);
@@ -337,7 +306,7 @@ describe('a finished roll', () => {
     expect([gp.MianBJuanNow, gp.isMianB, gp.TouAll.PizaMB, gp.NowMianB]).toEqual([6, true, undefined, 3]);
     // The wrap on spot 1 is eaten by the assistant; then a new upward drag completes the roll.
     gp.BinDai[1] = gp.BinDaiOver[1] = true;
-    carry(s, node(s, 'MO_1'), centreOf(gp.Vcter_staff));
+    drag(s, node(s, 'MO_1'), centreOf(gp.Vcter_staff));
     expect([gp.NowMianB, gp.Binwei[1]]).toEqual([2, false]);
     s.engine.input.up(5, 0, 0, true);
     roll(s, 5, { release: false, ms: 60 });
@@ -408,7 +377,7 @@ describe('grilling', () => {
     roll(s, 60, { ms: 310 });
     s.engine.advanceMs(350 + 2000 + 8000);
     expect([gp.BinKao[0], node(s, 'K_piza0').skin]).toEqual([1, 'UI/bin/k.png']);
-    carry(s, node(s, 'MO_2'), centreOf(gp.Vcter_staff));
+    drag(s, node(s, 'MO_2'), centreOf(gp.Vcter_staff));
     s.engine.advanceMs(320);
     expect([gp.BinKao[0], gp.Binwei[2], gp.BinLiao[2], node(s, 'MO_2').skin, node(s, 'MO_2').visible]).toEqual([-1, true, rec(0, 0, 0, 2), 'UI/bin/k.png', true]);
     // Wraps that came through the grill were never counted on the spots, so serving one takes nothing off.
@@ -429,7 +398,7 @@ describe('serving a wrap', () => {
     const gp = s.gp;
     const used = listen(s, 'UseKaoPan');
     const spot = wrapOn(s, 1, rec(1, 1, 1, 0, 2));
-    carry(s, spot, bodyOf(c), 7, false);
+    drag(s, spot, bodyOf(c), { release: false });
     expect([gp.TouAll.MO_1, spot.rotation, gp.LastLight]).toEqual([7, -90, c]);
     s.engine.input.up(7, bodyOf(c).x, bodyOf(c).y, true);
     expect(c.NeedPay).toBe(WrapPrice(gp.NowPizaPrice, rec(1, 1, 1, 0, 2), true));
@@ -445,7 +414,7 @@ describe('serving a wrap', () => {
     const s = await open();
     const gp = s.gp;
     const spot = wrapOn(s, 0, rec(3), bag);
-    carry(s, spot, { x: 900, y: 400 });
+    drag(s, spot, { x: 900, y: 400 });
     s.engine.advanceMs(300);
     expect([spot.x, spot.y, spot.rotation, spot.visible, gp.Binwei[0]]).toEqual([1150, 739, 0, true, true]);
     expect(gp.TouAll.MO_0).toBeUndefined();
@@ -466,10 +435,7 @@ describe('serving a wrap', () => {
     s.engine.input.down(7, at.x, at.y, true);
     expect(s.gp.TouAll.MO_1).toBe(7);
     const to = bodyOf(c);
-    for (let k = 1; k <= 10; k++) {
-      s.engine.input.move(7, at.x + ((to.x - at.x) * k) / 10, at.y + ((to.y - at.y) * k) / 10, true);
-      s.engine.tick();
-    }
+    glide(s, 7, at, to);
     s.engine.advance(3);
     s.engine.input.up(7, to.x, to.y, true);
     expect([s.gp.Binwei[1], c.ButKey.piza ?? []]).toEqual([false, []]);
@@ -480,7 +446,7 @@ describe('serving a wrap', () => {
     const gp = s.gp;
     const spot = wrapOn(s, 2, rec(3, 3));
     for (const to of [bodyOf(c), { x: 1000, y: 300 }]) {
-      carry(s, spot, to);
+      drag(s, spot, to);
       s.engine.advanceMs(150);
       expect(spot.y).toBeLessThan(739);
       s.engine.advanceMs(50);
@@ -494,7 +460,7 @@ describe('serving a wrap', () => {
     const flags: boolean[][] = [];
     s.engine.stage.on('Eatpiza', flags, () => flags.push([gp.Binwei[0]!, gp.BinDai[0]!, gp.BinDaiOver[0]!]));
     const spot = wrapOn(s, 0, rec(3, 3, 3, 3));
-    carry(s, spot, centreOf(gp.Vcter_staff));
+    drag(s, spot, centreOf(gp.Vcter_staff));
     expect(flags).toEqual([[false, false, false]]);
     expect(spot.visible).toBe(false);
   });
@@ -506,7 +472,7 @@ describe('serving a wrap', () => {
     const spots = [0, 1, 2].map((i) => wrapOn(s, i, rec(i + 1)));
     const from = spots.map((sp) => centreOf(sp));
     from.forEach((p, i) => s.engine.input.down(10 + i, p.x, p.y, true));
-    const p = press(s, 20);
+    const p = pressBread(s, 20);
     for (let k = 1; k <= 10; k++) {
       s.engine.input.move(11, from[1]!.x + ((bodyOf(c).x - from[1]!.x) * k) / 10, from[1]!.y + ((bodyOf(c).y - from[1]!.y) * k) / 10, true);
       s.engine.input.move(10, from[0]!.x, from[0]!.y - 20 * k, true);

@@ -1,42 +1,26 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { E, type Image, type PointLike, type Sprite } from '../../engine';
-import { centreOf, listen, openStall, spawn, tap, type Stall } from '../sim/harness';
-import type { Shopper } from '../Shopper';
+import { bodyOf, centreOf, drag, listen, node, noCustomers, spawn, stallPerTest, tap, type Stall } from '../sim/testKit';
 
-let stall: Stall | null = null;
-afterEach(() => {
-  stall?.dispose();
-  stall = null;
-});
+// Customers come only when a test brings one.
+const stallWith = stallPerTest(noCustomers);
 
 async function open(ShuTiao: number, stock = 0, more: Record<string, number> = {}) {
-  const s = await openStall({ save: { Cook: { ShuTiao, ...more } } });
-  stall = s;
-  // Customers come only when a test brings one.
-  s.gp.RunShopper = () => {};
+  const s = await stallWith({ save: { Cook: { ShuTiao, ...more } } });
   s.gp.CaiLiao.TuDou = stock;
-  const node = (name: string) => s.gp.findByName(name) as Sprite;
   return {
     s,
     gp: s.gp,
-    stack: node('ShuTiao_Get') as Image,
-    row: node('ShuTiaoBox'),
-    basin: node('Pen_TD') as Image,
-    boxes: [0, 1, 2].map((i) => node(`ShuTiao${i}`) as Image),
+    stack: node(s, 'ShuTiao_Get'),
+    row: node<Sprite>(s, 'ShuTiaoBox'),
+    basin: node(s, 'Pen_TD'),
+    boxes: [0, 1, 2].map((i) => node(s, `ShuTiao${i}`)),
   };
 }
 
 /** Presses a node's centre and moves to a stage point in steps, a tick each; the finger stays down. */
-function carry(s: Stall, from: Sprite, to: PointLike, id = 7): void {
-  const a = centreOf(from);
-  s.engine.input.down(id, a.x, a.y, true);
-  for (let i = 1; i <= 10; i++) {
-    s.engine.input.move(id, a.x + ((to.x - a.x) * i) / 10, a.y + ((to.y - a.y) * i) / 10, true);
-    s.engine.tick();
-  }
-}
+const carry = (s: Stall, from: Sprite, to: PointLike, id = 7) => drag(s, from, to, { id, ticks: 0, release: false });
 const lift = (s: Stall, at: PointLike, id = 7) => s.engine.input.up(id, at.x, at.y, true);
-const bodyOf = (c: Shopper) => ({ x: c.node.x, y: c.node.y - 200 });
 
 /** Stands a filled box at place i, as a fill would leave it. */
 function filledBox(o: Awaited<ReturnType<typeof open>>, i = 0): Image {

@@ -1,30 +1,26 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { log, type Image, type Sprite } from '../../engine';
+import { log, type Sprite } from '../../engine';
 import type { Fillings } from '../GamePlays';
-import { centreOf, listen, openStall, type Stall, type StallOptions } from '../sim/harness';
+import { centreOf, listen, node, noCustomers, rec, stallPerTest, tap as tapWith, type Stall, type StallOptions } from '../sim/testKit';
 import { BURN_MS, type GrillSlotPic } from './grillSlots';
 
-let stall: Stall | null = null;
+const stallWith = stallPerTest(noCustomers);
 let restoreLog: (() => void) | null = null;
 let logged: string[] = [];
 async function open(level: number, o: StallOptions = {}): Promise<Stall> {
-  stall = await openStall({ ...o, save: { ...(o.save ?? {}), Cook: { PizaK: level, ...(o.save?.Cook ?? {}) } } });
-  stall.gp.RunShopper = () => {};
+  const s = await stallWith({ ...o, save: { ...(o.save ?? {}), Cook: { PizaK: level, ...(o.save?.Cook ?? {}) } } });
   logged = [];
   restoreLog = log.capture((level, args) => {
     if (level === 'info') logged.push(args.map(String).join(' '));
   }, false);
-  return stall;
+  return s;
 }
+// Runs before the stall's disposal, which restores the log beneath this capture.
 afterEach(() => {
   restoreLog?.();
   restoreLog = null;
-  stall?.dispose();
-  stall = null;
 });
 
-const node = <T extends Sprite = Image>(s: Stall, name: string) => s.gp.findByName(name) as T;
-const rec = (HuanGua = 0, KaoRou = 0, ShaLa = 0, TuDou = 0, FanQie = 0): Fillings => ({ HuanGua, KaoRou, ShaLa, TuDou, FanQie });
 const slot = (s: Stall, a: number) => node<GrillSlotPic>(s, `K_piza${a}`);
 
 /** A wrap lying in slot a in the given state, as the flatbread station leaves it. */
@@ -38,11 +34,7 @@ function inSlot(s: Stall, a: number, state: 0 | 1 | 2, r: Fillings = rec(1, 1, 1
   return p;
 }
 
-function tap(s: Stall, n: Sprite): void {
-  const c = centreOf(n);
-  s.engine.input.down(3, c.x, c.y, true);
-  s.engine.input.up(3, c.x, c.y, true);
-}
+const tap = (s: Stall, n: Sprite) => tapWith(s, n, 3);
 
 describe('the tray by grill level', () => {
   it.each([
