@@ -1,31 +1,23 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Animator, E, type Image, type Label, type Sprite } from '../../engine';
-import { listen, openStall, tap, type Stall } from '../sim/harness';
+import { buzzes, listen, node, openFlatbread, stallPerTest, tap } from '../sim/testKit';
 import { PotatoFryer } from './PotatoFryer';
 
-let stall: Stall | null = null;
-afterEach(() => {
-  stall?.dispose();
-  stall = null;
-});
+const stallWith = stallPerTest();
 
 async function open(Cook: Record<string, number> = {}) {
-  const s = await openStall({ save: { Cook } });
-  stall = s;
-  const node = (name: string) => s.gp.findByName(name) as Sprite;
-  const fryer = node('TudouG') as Image;
-  const buzz: boolean[] = [];
-  s.gp.GameFIG.wxZD = (long = false) => void buzz.push(long);
+  const s = await stallWith({ save: { Cook } });
+  const fryer = node(s, 'TudouG');
   return {
     s,
     gp: s.gp,
-    node,
+    node: (name: string) => node<Sprite>(s, name),
     fryer,
     station: fryer.getComponent(PotatoFryer)!,
-    basin: node('Pen_TD') as Image,
-    fries: node('TuDouZha') as Image,
-    label: node('Lab_TuDouJ') as Label,
-    buzz,
+    basin: node(s, 'Pen_TD'),
+    fries: node(s, 'TuDouZha'),
+    label: node<Label>(s, 'Lab_TuDouJ'),
+    buzz: buzzes(s),
   };
 }
 
@@ -185,13 +177,11 @@ describe('the self-emptying fryer (level 2)', () => {
 
   it('a waiting batch comes down when a portion empties the basin', async () => {
     const o = await open({ ZhaGuo: 2 });
-    const { s, gp, basin, node } = o;
+    const { s, gp, basin } = o;
     gp.CaiLiao.TuDou = 51;
     fry(o, 5);
     // A flatbread lies open; portions of 3 from the basin bring it down to 0.
-    gp.isMianB = true;
-    gp.isMianBAniOver = true;
-    node('MianB').visible = true;
+    openFlatbread(s);
     for (let i = 0; i < 16; i++) {
       gp.MianBCaiLiaoYu.TuDou = 0;
       tap(s, basin);
@@ -225,9 +215,7 @@ describe('the potato basin', () => {
     const o = await open({ mianB: 1 });
     const { s, gp, basin, fryer, buzz, node } = o;
     gp.CaiLiao.TuDou = 10;
-    gp.isMianB = true;
-    gp.isMianBAniOver = true;
-    node('MianB').visible = true;
+    openFlatbread(s);
     tap(s, basin);
     expect([gp.CaiLiao.TuDou, gp.MianBCaiLiaoYu.TuDou]).toEqual([4, 2]);
     s.engine.advanceMs(420);

@@ -1,33 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { E, type Image, type Sprite } from '../../engine';
-import { centreOf, listen, openStall, type Stall } from '../sim/harness';
+import { buzzes, lift, listen, node, press, stallPerTest } from '../sim/testKit';
 import { PotatoPeeler } from './PotatoPeeler';
 
-let stall: Stall | null = null;
-afterEach(() => {
-  stall?.dispose();
-  stall = null;
-});
+const stallWith = stallPerTest();
 
 async function open(Tudou: number, more: Record<string, number> = {}) {
-  const s = await openStall({ save: { Cook: { Tudou, ...more } } });
-  stall = s;
-  const node = (name: string) => s.gp.findByName(name) as Sprite;
-  const potato = node('TuDou') as Image;
+  const s = await stallWith({ save: { Cook: { Tudou, ...more } } });
+  const potato = node(s, 'TuDou');
   const peeler = potato.getComponent(PotatoPeeler)!;
-  const buzz: boolean[] = [];
-  s.gp.GameFIG.wxZD = (long = false) => void buzz.push(long);
-  return { s, gp: s.gp, node, potato, peeler, buzz, bar: node('Pro_TuDou'), fill: node('Pro_TuDouValue') };
+  return { s, gp: s.gp, node: (name: string) => node<Sprite>(s, name), potato, peeler, buzz: buzzes(s), bar: node<Sprite>(s, 'Pro_TuDou'), fill: node<Sprite>(s, 'Pro_TuDouValue') };
 }
-
-const press = (s: Stall, n: Sprite, id = 1) => {
-  const c = centreOf(n);
-  s.engine.input.down(id, c.x, c.y, true);
-};
-const release = (s: Stall, n: Sprite, id = 1) => {
-  const c = centreOf(n);
-  s.engine.input.up(id, c.x, c.y, true);
-};
 
 describe('peeling by holding the potato', () => {
   it.each([
@@ -69,7 +52,7 @@ describe('peeling by holding the potato', () => {
     const { s, gp, potato, peeler, bar, fill, node } = await open(0);
     press(s, potato);
     s.engine.advance(100);
-    release(s, potato);
+    lift(s, potato);
     s.engine.advance(60);
     expect([peeler.TudouJD, bar.visible]).toEqual([50, true]);
     expect(fill.mask!.width).toBeCloseTo(fill.width / 2);
@@ -92,7 +75,7 @@ describe('peeling by holding the potato', () => {
     expect([node('TudouBox').y, yan.visible]).toEqual([-90, true]);
     expect(peeler.XueSound?.loops).toBe(0);
     expect(s.sounds).toEqual([33]);
-    release(s, potato);
+    lift(s, potato);
     s.engine.advanceMs(320);
     expect([node('TudouBox').y, yan.visible, peeler.XueSound]).toEqual([0, false, null]);
   });
@@ -102,7 +85,7 @@ describe('peeling by holding the potato', () => {
     press(s, potato, 1);
     s.engine.advance(10);
     press(s, potato, 2);
-    release(s, potato, 2);
+    lift(s, potato, 2);
     s.engine.advance(10);
     expect(peeler.TudouJD).toBe(10);
     expect(s.sounds).toEqual([33]);
@@ -144,7 +127,7 @@ describe('peeling by holding the potato', () => {
       gp.TudouState = state;
       press(s, potato);
       s.engine.advance(5);
-      release(s, potato);
+      lift(s, potato);
     }
     expect(peeler.TudouJD).toBe(0);
     expect(buzz).toEqual([false, false]);
