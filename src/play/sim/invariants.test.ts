@@ -1,15 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Component, E, Sprite } from '../../engine';
 import { AutoMeatSlicer } from '../stations/AutoMeatSlicer';
 import type { GamePlays } from '../GamePlays';
-import { openStall, type Stall } from './harness';
 import { checks } from './invariants';
+import { stallPerTest } from './testKit';
 
-let s: Stall | null = null;
-afterEach(() => {
-  s?.dispose();
-  s = null;
-});
+const open = stallPerTest();
 
 class Idle extends Component {}
 
@@ -38,13 +34,13 @@ const FAULTS: [string, string, (gp: GamePlays) => void, RegExp][] = [
 
 describe('the invariants of the day simulation', () => {
   it('all hold on a stall just opened', async () => {
-    s = await openStall();
+    const s = await open();
     s.engine.advance(10);
     for (const [name, check] of Object.entries(checks)) expect([name, check(s.gp)]).toEqual([name, null]);
   });
 
   it.each(FAULTS)('%s is caught', async (_n, name, breakIt, message) => {
-    s = await openStall();
+    const s = await open();
     s.engine.advance(10);
     breakIt(s.gp);
     expect(checks[name]!(s.gp)).toMatch(message);
