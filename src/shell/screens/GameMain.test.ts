@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { log, type Sprite } from '../../engine';
+import { describe, expect, it } from 'vitest';
+import type { Sprite } from '../../engine';
 import { GameFIG_Config } from '../GameFIG_Config';
 import type { GameMain, SliderKey } from './GameMain';
-import { screenShell, settle, tap, until, type ScreenShell, type ScreenShellOptions } from './screenKit';
+import { musicUrl, scenesAt, screenShellPerTest, settle, tap, until, type ScreenShell, type ScreenShellOptions } from './screenKit';
 
 const MAIN = 'View/GameMain.ls';
 const PLAY = 'View/GamePlay.ls';
@@ -10,25 +10,16 @@ const SHOP = 'View/GameShop.ls';
 /** Stand-ins for the scenes the menu leaves for. */
 const EMPTY_SCENE = { format: 'stall-scene/1', root: { type: 'Scene' } };
 
-let shell: ScreenShell | null = null;
-let quiet: (() => void) | null = null;
-afterEach(() => {
-  shell?.dispose();
-  shell = null;
-  quiet?.();
-  quiet = null;
-});
+const perTest = screenShellPerTest();
 
 async function menu(o: ScreenShellOptions & { player?: Partial<typeof GameFIG_Config.player_Config> } = {}): Promise<{ s: ScreenShell; M: GameMain }> {
-  shell = await screenShell({ replaced: { [PLAY]: EMPTY_SCENE, [SHOP]: EMPTY_SCENE }, ...o });
+  const shell = await perTest.shell({ replaced: { [PLAY]: EMPTY_SCENE, [SHOP]: EMPTY_SCENE }, ...o });
   shell.fig();
   Object.assign(GameFIG_Config.player_Config, o.player ?? {});
   return { s: shell, M: await shell.open<GameMain>(MAIN) };
 }
 
 const saved = (s: ScreenShell) => JSON.parse(s.store.getItem(GameFIG_Config.saveKey) ?? 'null') as typeof GameFIG_Config.player_Config | null;
-const musicUrl = (row: number) => GameFIG_Config.MusicJson[row]!.URL;
-const scenesAt = (s: ScreenShell, url: string) => s.engine.scenes.openScenes.filter((x) => x.url === url);
 
 describe('statistics', () => {
   it('a new save: money 0, day 1, progress 0, upgrades 0/34, working time 2:00, price 7', async () => {
@@ -220,7 +211,7 @@ describe('leaving the menu', () => {
   });
 
   it('comes back when the next scene cannot be opened: the buttons work again', async () => {
-    quiet = log.capture(() => {});
+    perTest.captureLog();
     const { s, M } = await menu({ missing: [PLAY] });
     tap(s.engine, M.Lab_Begin);
     await until(() => M.zOrder === 0, 'the menu to come back');

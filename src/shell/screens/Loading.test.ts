@@ -1,30 +1,25 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { log, MemoryStorage, type Sprite } from '../../engine';
+import { MemoryStorage, type Sprite } from '../../engine';
 import { GameFIG_Config } from '../GameFIG_Config';
 import { PRIVACY_MARKER_KEY } from '../GameFIGBase';
 import { FakeNativeShell } from '../testKit';
 import type { GameMain } from './GameMain';
 import type { Loading } from './Loading';
-import { screenShell, settle, tap, until, type ScreenShell, type ScreenShellOptions } from './screenKit';
+import { musicUrl, scenesAt, screenShellPerTest, settle, tap, until, type ScreenShell, type ScreenShellOptions } from './screenKit';
 
 const LOADING = 'View/Loading.ls';
 const YINSHI = 'View/YinShi.ls';
 const MAIN = 'View/GameMain.ls';
 const CONSENT = JSON.stringify({ tf: true });
 
-let shell: ScreenShell | null = null;
-let quiet: (() => void) | null = null;
+// Registered first, so it runs after the shell's disposal.
 afterEach(() => {
-  shell?.dispose();
-  shell = null;
-  quiet?.();
-  quiet = null;
   delete (globalThis as { wx?: unknown }).wx;
 });
+const perTest = screenShellPerTest();
 
 async function start(o: ScreenShellOptions = {}): Promise<{ s: ScreenShell; L: Loading }> {
-  shell?.dispose();
-  shell = await screenShell(o);
+  const shell = await perTest.shell(o);
   return { s: shell, L: await shell.open<Loading>(LOADING) };
 }
 
@@ -39,9 +34,7 @@ async function ready(o: ScreenShellOptions = {}): Promise<{ s: ScreenShell; L: L
   return r;
 }
 
-const musicUrl = (row: number) => GameFIG_Config.MusicJson[row]!.URL;
 const plays = (s: ScreenShell, row: number) => s.sound.history.filter((c) => c.url === musicUrl(row)).length;
-const scenesAt = (s: ScreenShell, url: string) => s.engine.scenes.openScenes.filter((x) => x.url === url);
 
 describe('loading progress', () => {
   it.each([
@@ -70,10 +63,9 @@ describe('loading progress', () => {
   });
 
   it('under the app shell waits for the atlas batch, however long the frames have been done', async () => {
-    quiet = log.capture(() => {});
+    perTest.captureLog();
     const native = new FakeNativeShell('android');
-    const s0 = await screenShell({ native });
-    shell = s0;
+    const s0 = await perTest.shell({ native });
     s0.backend.hold('Ani/Dao.atlas');
     const L = await s0.open<Loading>(LOADING);
     s0.engine.advance(200);
@@ -149,7 +141,7 @@ describe('privacy link', () => {
 
   it('gives the input back when the popup cannot be opened, and Begin still comes at the first start', async () => {
     const lines: string[] = [];
-    quiet = log.capture((_l, a) => lines.push(a.map(String).join(' ')));
+    perTest.captureLog((_l, a) => lines.push(a.map(String).join(' ')));
     const { s, L } = await start({ missing: [YINSHI] });
     s.engine.advance(60);
     await until(() => L.Begin_Box.visible, 'Begin');
@@ -206,7 +198,7 @@ describe('hand-over to the main menu', () => {
   });
 
   it('comes back as it was when the main menu cannot be opened, and Begin works again', async () => {
-    quiet = log.capture(() => {});
+    perTest.captureLog();
     const { s, L } = await ready({ missing: [MAIN] });
     tap(s.engine, L.Radio_Yinshi);
     tap(s.engine, L.Begin_Box);

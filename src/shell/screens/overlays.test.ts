@@ -1,18 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Matrix, type Label, type Sprite } from '../../engine';
 import { PoolKey } from '../poolKeys';
 import { windowUser } from '../windowUser';
-import { screenShell, type ScreenShell } from './screenKit';
+import { screenShellPerTest, type ScreenShell } from './screenKit';
 
-let shell: ScreenShell | null = null;
-afterEach(() => {
-  shell?.dispose();
-  shell = null;
-});
+const perTest = screenShellPerTest();
 
 /** The loading scene builds the overlay, the toast and the ring prefab once for the run. */
 async function boot(): Promise<ScreenShell> {
-  shell = await screenShell();
+  const shell = await perTest.shell();
   await shell.open('View/Loading.ls');
   return shell;
 }

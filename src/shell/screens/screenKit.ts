@@ -3,9 +3,12 @@
  * assets, where a test can hold back a file (to order two async ends), replace one
  * or make one missing, and wait for the loader's promises to settle.
  */
-import { MemoryStorage, type Engine, type HeadlessSoundManager, type ImageSource, type ResourceBackend, type Scene, type StorageBackend } from '../../engine';
-import { createHeadlessEngine, FsBackend, ASSETS_DIR } from '../../engine/headless';
+import { afterEach } from 'vitest';
+import { log, MemoryStorage, type Engine, type HeadlessSoundManager, type ImageSource, type ResourceBackend, type Scene, type StorageBackend } from '../../engine';
+import { createHeadlessEngine, FsBackend, ASSETS_DIR, tapNode } from '../../engine/headless';
+import type { LogLevel } from '../../engine/log';
 import { GameFIG } from '../GameFIG';
+import { GameFIG_Config } from '../GameFIG_Config';
 import { seededRandom, setRandomSource } from '../random';
 import { resetShellState, type FakeNativeShell } from '../testKit';
 import '../../scripts';
@@ -67,11 +70,12 @@ export interface ScreenShellOptions {
   native?: FakeNativeShell | null;
   replaced?: Record<string, unknown>;
   missing?: string[];
+  seed?: number;
 }
 
 export async function screenShell(o: ScreenShellOptions = {}): Promise<ScreenShell> {
   resetShellState();
-  setRandomSource(seededRandom(1));
+  setRandomSource(seededRandom(o.seed ?? 1));
   const g = globalThis as { NativeShell?: unknown };
   if (o.native) g.NativeShell = o.native;
   else delete g.NativeShell;
@@ -100,6 +104,41 @@ export async function screenShell(o: ScreenShellOptions = {}): Promise<ScreenShe
   };
 }
 
+export interface ScreenShellPerTest {
+  /** A new shell for the test; one the test made before is disposed first. */
+  shell(o?: ScreenShellOptions): Promise<ScreenShell>;
+  /** Takes the log lines off the console for the rest of the test, each to `sink` if given. */
+  captureLog(sink?: (level: LogLevel, args: unknown[]) => void): void;
+}
+
+/** Registers the disposal of each test's shell, and the end of its log capture, after the test. */
+export function screenShellPerTest(): ScreenShellPerTest {
+  let shell: ScreenShell | null = null;
+  let restoreLog: (() => void) | null = null;
+  afterEach(() => {
+    shell?.dispose();
+    shell = null;
+    restoreLog?.();
+    restoreLog = null;
+  });
+  return {
+    async shell(o) {
+      shell?.dispose();
+      shell = await screenShell(o);
+      return shell;
+    },
+    captureLog(sink = () => {}) {
+      restoreLog = log.capture(sink);
+    },
+  };
+}
+
+/** The address of a row of the sound table. */
+export const musicUrl = (row: number) => GameFIG_Config.MusicJson[row]!.URL;
+
+/** The open scenes of an address. */
+export const scenesAt = (s: ScreenShell, url: string) => s.engine.scenes.openScenes.filter((x) => x.url === url);
+
 /** Waits (in real time, for the loader's file reads) until the condition holds. */
 export async function until(cond: () => boolean, what = 'condition', ms = 3000): Promise<void> {
   const end = Date.now() + ms;
@@ -115,10 +154,4 @@ export async function settle(ms = 30): Promise<void> {
 }
 
 /** A tap (press and release of one touch) at the middle of a node, where the player sees it. */
-export function tap(engine: Engine, node: { getStageRect(): { x: number; y: number; width: number; height: number } }, id = 1): void {
-  const r = node.getStageRect();
-  const x = r.x + r.width / 2;
-  const y = r.y + r.height / 2;
-  engine.input.down(id, x, y, true);
-  engine.input.up(id, x, y, true);
-}
+export const tap = tapNode;
