@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Animator, Image, MemoryStorage, type Engine, type HeadlessChannel, type HeadlessSoundManager, type Label, type ResourceBackend, type Sprite } from '../engine';
-import { ASSETS_DIR, FsBackend, createHeadlessEngine } from '../engine/headless';
-import { GameFIG } from '../shell/GameFIG';
+import { Animator, Image, type Engine, type HeadlessChannel, type HeadlessSoundManager, type Label, type Sprite, type StorageBackend } from '../engine';
+import { stageCentre as centre, tapNode } from '../engine/headless';
+import type { GameFIG } from '../shell/GameFIG';
 import { GameFIG_Config, defaultPlayerConfig, type PlayerConfig } from '../shell/GameFIG_Config';
-import { seededRandom, setRandomSource } from '../shell/random';
-import { resetShellState } from '../shell/testKit';
+import { screenShellPerTest, type TestBackend } from '../shell/screens/screenKit';
 import { LINES, recordWith, upgradesInLineOrder } from './catalogue';
 import { GameShop } from './GameShop';
 import { CAKE_POOL, HUXI, TAG_CAN_BUY, TAG_CANNOT_BUY } from './shopNames';
@@ -12,60 +11,32 @@ import { CAKE_POOL, HUXI, TAG_CAN_BUY, TAG_CANNOT_BUY } from './shopNames';
 const SHOP = 'View/GameShop.ls';
 const MENU = 'View/GameMain.ls';
 
-/** The shop's own files from assets, and a bare menu scene whose loading a test can hold back. */
-class ShopBackend implements ResourceBackend {
-  private fs = new FsBackend(ASSETS_DIR);
-  menuGate: Promise<void> | null = null;
-  menuMissing = false;
-  async text(url: string): Promise<string> {
-    if (url === MENU) {
-      if (this.menuGate) await this.menuGate;
-      if (this.menuMissing) throw new Error('no menu');
-      return JSON.stringify({ format: 'stall-scene/1', root: { type: 'Scene', props: { width: 1920, height: 1080 } } });
-    }
-    return this.fs.text(url);
-  }
-  image(url: string) {
-    return this.fs.image(url);
-  }
-  binary(url: string) {
-    return this.fs.binary(url);
-  }
-}
+/** The menu scene the shop closes to, bare; a test can hold its loading back or take it away. */
+const BARE_MENU = { format: 'stall-scene/1', root: { type: 'Scene', props: { width: 1920, height: 1080 } } };
 
 interface World {
   engine: Engine;
-  backend: ShopBackend;
+  backend: TestBackend;
   fig: GameFIG;
   shop: GameShop;
   sound: HeadlessSoundManager;
-  store: MemoryStorage;
+  store: StorageBackend;
 }
 
-let world: World | null = null;
+// Registered first, so it runs after the shell's disposal.
 afterEach(() => {
-  world?.engine.dispose();
-  world = null;
-  setRandomSource(null);
-  resetShellState();
   vi.restoreAllMocks();
 });
+const perTest = screenShellPerTest();
 
 async function openShop(record: PlayerConfig = defaultPlayerConfig(), stageWidth = 1920): Promise<World> {
-  resetShellState();
-  setRandomSource(seededRandom(3));
-  const backend = new ShopBackend();
-  const store = new MemoryStorage();
-  const engine = createHeadlessEngine({ backend, storage: store });
-  engine.rethrow = true;
-  engine.stage.resize(stageWidth, 1080, 1);
-  await engine.loader.init();
+  const s = await perTest.shell({ seed: 3, replaced: { [MENU]: BARE_MENU } });
+  s.engine.stage.resize(stageWidth, 1080, 1);
   GameFIG_Config.player_Config = record;
-  const fig = GameFIG.Get();
-  const shop = (await engine.scenes.open(SHOP, { closeOthers: true })) as GameShop;
+  const fig = s.fig();
+  const shop = (await s.engine.scenes.open(SHOP, { closeOthers: true })) as GameShop;
   expect(shop).toBeInstanceOf(GameShop);
-  world = { engine, backend, fig, shop, sound: engine.sound as HeadlessSoundManager, store };
-  return world;
+  return { engine: s.engine, backend: s.backend, fig, shop, sound: s.sound, store: s.store };
 }
 
 const rich = (gold: number, keys: string[] = [], day = 0): PlayerConfig => ({ ...recordWith(keys), Gold: gold, Day: day });
@@ -81,10 +52,6 @@ const stored = (w: World): PlayerConfig | null => {
 const played = (w: World, from = 0) => w.sound.history.slice(from).map((c) => c.url);
 const row = (i: number) => GameFIG_Config.MusicJson[i]!.URL;
 
-function centre(node: Sprite): { x: number; y: number } {
-  const r = node.getStageRect();
-  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-}
 function press(w: World, node: Sprite, id = 1): void {
   const c = centre(node);
   w.engine.input.down(id, c.x, c.y, true);
@@ -93,10 +60,7 @@ function release(w: World, node: Sprite, id = 1): void {
   const c = centre(node);
   w.engine.input.up(id, c.x, c.y, true);
 }
-function tap(w: World, node: Sprite, id = 1): void {
-  press(w, node, id);
-  release(w, node, id);
-}
+const tap = (w: World, node: Sprite, id = 1) => tapNode(w.engine, node, id);
 
 describe('opening', () => {
   it('a new save: no cake counter, the cake line at $750, the cups and the slicer show no tag', async () => {
@@ -391,7 +355,10 @@ describe('closing', () => {
   async function startClosing(menuFirst: boolean): Promise<{ w: World; open: () => void }> {
     let open = () => {};
     const w = await openShop(rich(100));
-    if (!menuFirst) w.backend.menuGate = new Promise<void>((r) => (open = r));
+    if (!menuFirst) {
+      w.backend.hold(MENU);
+      open = () => w.backend.release(MENU);
+    }
     tap(w, n(w, 'MianT'));
     const narration = w.fig.PlaySound2_Sound as HeadlessChannel;
     tap(w, n(w, 'Btn_Close'));
@@ -431,7 +398,7 @@ describe('closing', () => {
 
   it.each(['missing', 'throws'])('a menu that cannot open (%s) gives the shop back instead of leaving it behind its mask', async (how) => {
     const w = await openShop(rich(100));
-    if (how === 'missing') w.backend.menuMissing = true;
+    if (how === 'missing') w.backend.missing.add(MENU);
     else vi.spyOn(w.engine.scenes, 'open').mockRejectedValueOnce(new Error('menu broke while building'));
     tap(w, n(w, 'Btn_Close'));
     await vi.waitFor(() => expect(n(w, 'backMask').visible).toBe(false));
