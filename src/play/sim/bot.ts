@@ -13,6 +13,7 @@
  * state stuck).
  */
 import { E, type Image, type PointLike, type Sprite } from '../../engine';
+import { stageCentre } from '../../engine/headless';
 import { GameFIG_Config, type CookConfig } from '../../shell/GameFIG_Config';
 import { random } from '../../shell/random';
 import { PlayEvent } from '../events';
@@ -82,10 +83,7 @@ const add = (rec: Record<string, number>, key: string) => void (rec[key] = (rec[
 const lerp = (a: PointLike, b: PointLike, k: number): PointLike => ({ x: a.x + (b.x - a.x) * k, y: a.y + (b.y - a.y) * k });
 
 /** The centre of a node on the stage. */
-export function centre(n: Sprite): PointLike {
-  const r = n.getStageRect();
-  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-}
+export const centre: (n: Sprite) => PointLike = stageCentre;
 
 function isUnder(hit: Sprite | null, n: Sprite): boolean {
   for (let p: Sprite | null = hit; p; p = p.parent as Sprite | null) if (p === n) return true;

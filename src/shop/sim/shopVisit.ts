@@ -5,6 +5,7 @@
  * through the close button. The screen and the save record are checked after every step.
  */
 import { Animator, E, type Engine, type Image, type Label, type Sprite } from '../../engine';
+import { tapNode } from '../../engine/headless';
 import { GameFIG_Config, type PlayerConfig } from '../../shell/GameFIG_Config';
 import { BUY_CAKE, LINES, isPurchasable, lineOf, onOffer, purchasableOffers, type ShopEntry } from '../catalogue';
 import { GameShop } from '../GameShop';
@@ -24,12 +25,6 @@ export interface VisitResult {
 }
 
 const yieldNow = () => new Promise((r) => setTimeout(r, 0));
-
-function tapNode(engine: Engine, n: Sprite, id: number): void {
-  const r = n.getStageRect();
-  engine.input.down(id, r.x + r.width / 2, r.y + r.height / 2, true);
-  engine.input.up(id, r.x + r.width / 2, r.y + r.height / 2, true);
-}
 
 const field = <T>(shop: GameShop, name: string) => (shop as unknown as Record<string, T>)[name]!;
 
