@@ -5,96 +5,29 @@
  * automatic slicer filling the basin by itself and the dispenser pouring on a tap. Time
  * is stepped by whole ticks. Screenshots of each step go to e2e/artifacts/.
  */
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, serveDir, type StaticServer } from './lib/browser';
-import { DIST_E2E, openGame, type StallPage } from './lib/stall';
+import { describe, expect, it } from 'vitest';
+import type { CookConfig } from '../src/shell/GameFIG_Config';
+import { dough, toPlay } from './lib/game';
+import type { StallPage } from './lib/stall';
+import { browserSuite } from './lib/suite';
 
-let server: StaticServer;
-let browser: Browser;
+const site = browserSuite();
 
-beforeAll(async () => {
-  server = await serveDir(DIST_E2E);
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-const SAVE_KEY = 'Pelgrune1.4.7';
-const record = (cook: Record<string, unknown>) => ({
-  Name: '小可爱',
-  HeadUrl: 'head/head0.png',
-  FirstTime: '',
-  openid: '',
-  lastTime: '1970-01-01T00:00:00.000Z',
-  Sgin: '1.4.7',
-  DoNotSQ: false,
-  Set: { MC: 50, YX: 50, SAY: 50, lag: '中文', zd: true },
-  Gold: 0,
-  Day: 0,
-  GameJD: 0,
-  Cook: { FanQie: 0, MianT: 0, DaBaoD: 0, Water: false, Dao: 0, Cake: -1, WaterJq: -1, Cup: -1, ZhaGuo: 0, Tudou: 0, FanShu: false, ShuTiao: -1, TouTouBao: -1, PizaK: -1, AuToPuH: false, mianB: 0, wall: 0, wallShua: 0, ...cook },
-});
-
-const urls = async (p: StallPage) => (await p.scenes()).map((s) => s.url);
-
-async function waitFor(p: StallPage, what: string, check: () => Promise<boolean>, sliceMs: number, slices = 60): Promise<void> {
-  for (let i = 0; i < slices; i++) {
-    if (await check()) return;
-    await p.stepMs(sliceMs);
-    await p.page.waitForTimeout(10);
-  }
-  throw new Error(`still waiting for ${what}`);
-}
-
-async function toStall(cook: Record<string, unknown>): Promise<StallPage> {
-  const p = await openGame(browser, server.url, { query: { ticks: 'manual' }, touch: true });
-  await p.page.evaluate(
-    ([key, save]) => {
-      localStorage.clear();
-      localStorage.setItem('banbenID:' + key, JSON.stringify('1.4.7'));
-      localStorage.setItem('isFirstYinshi', JSON.stringify({ tf: true }));
-      localStorage.setItem(key, JSON.stringify(save));
-    },
-    [SAVE_KEY, record(cook)] as const,
-  );
-  await p.page.reload();
-  await p.waitReady();
-  await waitFor(p, 'the Begin button', async () => !!(await p.find('Begin_Box'))?.visibleInHierarchy, 500);
-  await p.stepMs(1000);
-  await p.tap('Radio_Yinshi');
-  await p.tap('Begin_Box');
-  await waitFor(p, 'the main menu', async () => (await urls(p)).join() === 'View/GameMain.ls', 3000);
-  await p.tap('Lab_Begin');
-  await waitFor(p, 'the stall', async () => (await urls(p)).join() === 'View/GamePlay.ls', 500);
+async function toStall(cook: Partial<CookConfig>): Promise<StallPage> {
+  const p = await toPlay(site, { cook }, { touch: true });
   await p.stepMs(300);
   return p;
-}
-
-const skin = async (p: StallPage, name: string) => (await p.find(name))?.skin;
-const shown = async (p: StallPage, name: string) => !!(await p.find(name))?.visibleInHierarchy;
-
-/** Drops a flatbread and lets it land. */
-async function dough(p: StallPage): Promise<void> {
-  await p.tap('MianT');
-  await p.stepMs(600);
-  expect(await shown(p, 'MianB')).toBe(true);
 }
 
 describe('the meat line and the ketchup', () => {
   it('by hand: the knife cuts on down strokes, the basin hands a portion on, the bottle pours three squirts', async () => {
     const p = await toStall({ FanQie: 1, Dao: 0 });
-    const meat = (await p.find('KaoRou'))!.center!;
+    const meat = await p.stagePoint('KaoRou');
     // The knife rides 25 px above the finger.
     const at = { x: meat.x, y: meat.y + 25 };
     const knife = await p.fingerDown('Dao');
     await p.step(2);
-    for (let k = 1; k <= 6; k++) {
-      await p.moveFingers([[knife, { x: at.x, y: at.y - 60 + (k * 60) / 6 }]]);
-      await p.step(1);
-    }
+    await p.slideFinger(knife, { x: at.x, y: at.y - 60 }, at, { steps: 6, ticksPerStep: 1 });
     await p.stepMs(200);
     for (let cut = 0; cut < 4; cut++) {
       await p.moveFingers([[knife, { x: at.x, y: at.y + 45 }]]);
@@ -107,21 +40,17 @@ describe('the meat line and the ketchup', () => {
     await p.liftFinger(knife);
     await p.stepMs(700);
     const home = (await p.find('Dao'))!;
-    expect([home.x, home.y, await skin(p, 'Pen_Rou')]).toEqual([283, 762, 'UI/KaoRou/1.png']);
+    expect([home.x, home.y, await p.skin('Pen_Rou')]).toEqual([283, 762, 'UI/KaoRou/1.png']);
     await p.screenshot('meat-line-basin');
 
     await dough(p);
     await p.tap('Pen_Rou');
     await p.stepMs(500);
-    expect(await skin(p, 'M_KR')).toBe('UI/Bliao/KaoRou/0.png');
+    expect(await p.skin('M_KR')).toBe('UI/Bliao/KaoRou/0.png');
 
-    const bread = (await p.find('MianB'))!.center!;
+    const bread = await p.stagePoint('MianB');
     const bottle = await p.fingerDown('FanQie');
-    const from = (await p.find('FanQie'))!.center!;
-    for (let k = 1; k <= 8; k++) {
-      await p.moveFingers([[bottle, { x: from.x + ((bread.x - from.x) * k) / 8, y: from.y + ((bread.y - 20 - from.y) * k) / 8 }]]);
-      await p.step(2);
-    }
+    await p.slideFinger(bottle, await p.stagePoint('FanQie'), { x: bread.x, y: bread.y - 20 }, { steps: 8, ticksPerStep: 2 });
     await p.stepMs(200);
     await p.screenshot('ketchup-carried');
     await p.liftFinger(bottle);
@@ -129,26 +58,24 @@ describe('the meat line and the ketchup', () => {
     await p.screenshot('ketchup-pouring');
     await p.stepMs(1200);
     const back = (await p.find('FanQie'))!;
-    expect([await skin(p, 'M_FQ'), back.x, back.y, back.rotation]).toEqual(['UI/Bliao/FanQie/2.png', 195, 865, 0]);
+    expect([await p.skin('M_FQ'), back.x, back.y, back.rotation]).toEqual(['UI/Bliao/FanQie/2.png', 195, 865, 0]);
     await p.screenshot('ketchup-poured');
     expect(await p.errors()).toEqual([]);
-    await p.close();
   });
 
   it('automatic: the knife is put away, the slicer fills the basin past half, the dispenser pours on a tap', async () => {
     const p = await toStall({ FanQie: 2, Dao: 2 });
-    expect([await shown(p, 'Dao'), await shown(p, 'AutoJi')]).toEqual([false, true]);
+    expect([await p.shown('Dao'), await p.shown('AutoJi')]).toEqual([false, true]);
     await p.stepMs(3300);
     await p.screenshot('slicer-slicing');
-    await waitFor(p, 'the basin past half', async () => (await skin(p, 'Pen_Rou')) === 'UI/KaoRou/3.png', 500, 30);
+    await p.stepUntil('the basin past half', async () => (await p.skin('Pen_Rou')) === 'UI/KaoRou/3.png', { everyMs: 500, withinMs: 15000 });
 
     await dough(p);
     await p.tap('FanQie');
     await p.stepMs(700);
     await p.screenshot('dispenser-pouring');
     await p.stepMs(1200);
-    expect(await skin(p, 'M_FQ')).toBe('UI/Bliao/FanQie/2.png');
+    expect(await p.skin('M_FQ')).toBe('UI/Bliao/FanQie/2.png');
     expect(await p.errors()).toEqual([]);
-    await p.close();
   });
 });

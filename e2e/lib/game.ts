@@ -1,13 +1,15 @@
 /**
  * The game's own ways in for browser tests: a stored save record (gold, day, upgrades
  * bought through the shop's catalogue or `Cook` levels set directly), and the way from
- * the loading screen to the main menu, the stall or the shop as a player takes it.
+ * the loading screen to the main menu, the stall or the shop as a player takes it; and
+ * the few steps at the stall that several tests take alike.
  */
+import { expect } from 'vitest';
 import { GameFIG_Config, defaultPlayerConfig, type CookConfig, type PlayerConfig } from '../../src/shell/GameFIG_Config';
 import { PRIVACY_MARKER_KEY } from '../../src/shell/GameFIGBase';
 import { recordWith, upgradesInLineOrder } from '../../src/shop/catalogue';
 import type { Site } from './suite';
-import { openGame, type OpenOptions, type StallPage } from './stall';
+import { openGame, type NodeInfo, type OpenOptions, type StallPage, type StepUntilOptions } from './stall';
 
 export const SAVE_KEY = GameFIG_Config.saveKey;
 export const VERSION_KEY = GameFIG_Config.versionKey;
@@ -114,4 +116,26 @@ export async function toShop(site: Site, spec: SaveSpec = {}, o: OpenOptions = {
   const p = await toMenu(site, spec, o);
   await menuTo(p, 'Lab_Shop');
   return p;
+}
+
+/** The customers' pooled nodes at the counter now, shown or not. */
+export async function customerNodes(p: StallPage): Promise<string[]> {
+  return ((await p.find('KeRenBox'))?.children ?? []).filter((n) => n.startsWith('guke'));
+}
+
+/** Steps time until a customer shows an order bubble; returns the customer under the first bubble on the screen. */
+export async function firstCustomer(p: StallPage, o: StepUntilOptions = {}): Promise<NodeInfo> {
+  const bubbles = () => p.findAll('UI_Shopper/bubble', { visible: true });
+  await p.stepUntil('a customer with an order', async () => (await bubbles()).length > 0, o);
+  const bubble = (await bubbles())[0]!;
+  const near = (await Promise.all((await customerNodes(p)).map((n) => p.find(`KeRenBox/${n}`)))).filter((n): n is NodeInfo => !!n?.visibleInHierarchy);
+  near.sort((a, b) => Math.abs(a.x - bubble.rect!.x) - Math.abs(b.x - bubble.rect!.x));
+  return near[0]!;
+}
+
+/** Taps the dough and lets the flatbread land on the board. */
+export async function dough(p: StallPage): Promise<void> {
+  await p.tap('MianT');
+  await p.stepMs(600);
+  expect(await p.shown('MianB')).toBe(true);
 }

@@ -31,6 +31,11 @@ export interface Point {
   y: number;
 }
 
+/** The point k / steps of the way from one point to another. */
+export function between(from: Point, to: Point, k: number, steps: number): Point {
+  return { x: from.x + ((to.x - from.x) * k) / steps, y: from.y + ((to.y - from.y) * k) / steps };
+}
+
 /** A node by name or path of names ("a/b"), or a stage point. */
 export type Target = string | Point;
 
@@ -337,6 +342,15 @@ export class StallPage {
     await this.sendTouches('touchMove');
   }
 
+  /** Moves a finger that is down from one stage point to another in even steps (`ticksPerStep` game ticks after each). */
+  async slideFinger(id: number, from: Point, to: Point, o: Omit<GestureOptions, 'touch'> = {}): Promise<void> {
+    const steps = Math.max(1, o.steps ?? 8);
+    for (let k = 1; k <= steps; k++) {
+      await this.moveFingers([[id, between(from, to, k, steps)]]);
+      if (o.ticksPerStep) await this.step(o.ticksPerStep);
+    }
+  }
+
   async liftFinger(id: number): Promise<void> {
     const p = this.fingers.get(id);
     if (!p) return;
@@ -379,7 +393,7 @@ export class StallPage {
     const touch = o.touch ?? this.touch;
     const steps = Math.max(1, o.steps ?? 8);
     const ends = await Promise.all(paths.map(async (p) => ({ from: await this.stagePoint(p.from), to: await this.stagePoint(p.to) })));
-    const at = (e: { from: Point; to: Point }, k: number): Point => ({ x: e.from.x + ((e.to.x - e.from.x) * k) / steps, y: e.from.y + ((e.to.y - e.from.y) * k) / steps });
+    const at = (e: { from: Point; to: Point }, k: number): Point => between(e.from, e.to, k, steps);
     const tick = async () => {
       if (o.ticksPerStep) await this.step(o.ticksPerStep);
     };
