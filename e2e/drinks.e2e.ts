@@ -49,7 +49,7 @@ describe('the drinks corner', () => {
 
   it('top levels: both cups come by themselves 3 s into the day and fill at once', async () => {
     const p = await toPlay(site, { cook: { ...CORNER, WaterJq: 2, Cup: 2 } }, { touch: true });
-    expect((await p.find('WaterJq'))!.skin).toBe('UI/water/qs1.png');
+    expect(await p.skin('WaterJq')).toBe('UI/water/qs1.png');
     await p.stepUntil('the cups on their places', async () => (await p.shown('Cub_0')) && (await p.shown('Cub_1')), { everyMs: 100, withinMs: 5000 });
     await p.stepMs(400);
     expect([(await p.find('Cub_0/drink'))!.height, (await p.find('Cub_1/drink'))!.height]).toEqual([66, 66]);

@@ -6,7 +6,7 @@
  * of the stall, a customer and each panel go to e2e/artifacts/.
  */
 import { describe, expect, it } from 'vitest';
-import { SCENES, menuTo, toMenu } from './lib/game';
+import { SCENES, customerNodes, menuTo, toMenu } from './lib/game';
 import { browserSuite } from './lib/suite';
 import type { StallPage } from './lib/stall';
 
@@ -14,7 +14,7 @@ const site = browserSuite();
 
 /** Customers present, by their pooled nodes' names, with where they stand. */
 async function customers(p: StallPage): Promise<{ name: string; x: number }[]> {
-  const names = ((await p.find('KeRenBox'))?.children ?? []).filter((n) => n.startsWith('guke'));
+  const names = await customerNodes(p);
   const out: { name: string; x: number }[] = [];
   // Looks never repeat among the customers present, so each name is one customer.
   for (const name of names) {

@@ -9,8 +9,8 @@
  * Screenshots of the wrap at each stage go to e2e/artifacts/.
  */
 import { describe, expect, it } from 'vitest';
-import { SCENES, beginToMenu, menuTo, storedSave, toMenu } from './lib/game';
-import type { NodeInfo, OpenOptions, Point, StallPage } from './lib/stall';
+import { SCENES, beginToMenu, firstCustomer, menuTo, storedSave, toMenu } from './lib/game';
+import { between, type NodeInfo, type OpenOptions, type Point, type StallPage } from './lib/stall';
 import { browserSuite } from './lib/suite';
 
 const site = browserSuite();
@@ -52,23 +52,17 @@ function fingerHand(p: StallPage): Hand {
   };
 }
 
-const centre = async (p: StallPage, name: string): Promise<Point> => {
-  const n = await p.find(name, { visible: true });
-  if (!n?.center) throw new Error(`${name} is not on the screen`);
-  return n.center;
-};
-
 /** Moves the pointer in even steps, stepping game time after each. */
 async function slide(p: StallPage, hand: Hand, from: Point, to: Point, steps: number, ticks = 1): Promise<void> {
   for (let k = 1; k <= steps; k++) {
-    await hand.move({ x: from.x + ((to.x - from.x) * k) / steps, y: from.y + ((to.y - from.y) * k) / steps });
+    await hand.move(between(from, to, k, steps));
     await p.step(ticks);
   }
 }
 
 /** The point the player presses is the node the game finds there: nothing covers it. */
 async function reachable(p: StallPage, name: string): Promise<Point> {
-  const at = await centre(p, name);
+  const at = await p.stagePoint(name);
   const hit = await p.hitTest(at);
   expect(hit?.path.split('/')).toContain(name);
   return at;
@@ -81,14 +75,13 @@ async function tap(p: StallPage, hand: Hand, name: string): Promise<void> {
   await p.step(1);
 }
 
-const skin = async (p: StallPage, name: string) => (await p.find(name))?.skin;
 const gold = async (p: StallPage) => Number(await p.text('Lab_JB'));
 /** Coins lying on the counter or on their way there: the unnamed images of its layer. */
 const coins = async (p: StallPage) => ((await p.find('Box_Down'))?.children ?? []).length;
 
 /** The knife taken into the roast meat and stroked down until the basin holds enough for two wraps. */
 async function cutMeat(p: StallPage, hand: Hand, shot: string): Promise<void> {
-  const meat = await centre(p, 'KaoRou');
+  const meat = await p.stagePoint('KaoRou');
   const knife = await reachable(p, 'Dao');
   await hand.down(knife);
   await p.step(3);
@@ -105,7 +98,7 @@ async function cutMeat(p: StallPage, hand: Hand, shot: string): Promise<void> {
   }
   await hand.up();
   await p.stepMs(700);
-  expect(await skin(p, 'Pen_Rou')).toBe('UI/KaoRou/1.png');
+  expect(await p.skin('Pen_Rou')).toBe('UI/KaoRou/1.png');
 }
 
 /** The assistant's menu: cucumbers twice, then closed again. */
@@ -117,10 +110,19 @@ async function fetchCucumbers(p: StallPage, hand: Hand): Promise<void> {
     await p.stepMs(100);
   }
   await p.stepMs(600);
-  expect(await skin(p, 'Pen_HG')).toBe('UI/HuanGua/1.png');
+  expect(await p.skin('Pen_HG')).toBe('UI/HuanGua/1.png');
   await tap(p, hand, 'Vcter_staff');
   await p.stepMs(800);
   expect(await p.shown('Vcter1')).toBe(false);
+}
+
+/** Two taps on a basin, and the filling shows its first layer on the flatbread. */
+async function twoPortions(p: StallPage, hand: Hand, basin: string, layer: string, kind: string): Promise<void> {
+  await tap(p, hand, basin);
+  await p.stepMs(100);
+  await tap(p, hand, basin);
+  await p.stepMs(500);
+  expect(await p.skin(layer)).toBe(`UI/Bliao/${kind}/1.png`);
 }
 
 /** Dough, meat, cucumbers, the roll, the bag: a wrap waiting on serving spot 0, with screenshots of each stage. */
@@ -128,17 +130,9 @@ async function makeWrap(p: StallPage, hand: Hand, shot: (stage: string) => Promi
   await tap(p, hand, 'MianT');
   await p.stepMs(600);
   await shot('1-flatbread');
-  await tap(p, hand, 'Pen_Rou');
-  await p.stepMs(100);
-  await tap(p, hand, 'Pen_Rou');
-  await p.stepMs(500);
-  expect(await skin(p, 'M_KR')).toBe('UI/Bliao/KaoRou/1.png');
+  await twoPortions(p, hand, 'Pen_Rou', 'M_KR', 'KaoRou');
   await shot('2-meat');
-  await tap(p, hand, 'Pen_HG');
-  await p.stepMs(100);
-  await tap(p, hand, 'Pen_HG');
-  await p.stepMs(500);
-  expect(await skin(p, 'M_HG')).toBe('UI/Bliao/HuanGua/1.png');
+  await twoPortions(p, hand, 'Pen_HG', 'M_HG', 'HuanGua');
   await shot('3-cucumber');
 
   // Rolled by dragging up; it shows each stage on its way, then goes to the first spot.
@@ -147,35 +141,25 @@ async function makeWrap(p: StallPage, hand: Hand, shot: (stage: string) => Promi
   await p.step(1);
   await slide(p, hand, bread, { x: bread.x, y: bread.y - 35 }, 3);
   await p.stepMs(300);
-  expect(await skin(p, 'M_T')).toBe('UI/bin/4/t.png');
+  expect(await p.skin('M_T')).toBe('UI/bin/4/t.png');
   await shot('4-rolling');
   await slide(p, hand, { x: bread.x, y: bread.y - 35 }, { x: bread.x, y: bread.y - 70 }, 2);
   await p.stepMs(150);
   await hand.up();
   await p.stepMs(400);
-  expect([await p.shown('MianB'), await p.shown('MO_0'), await skin(p, 'MO_0')]).toEqual([false, true, 'UI/bin/4.png']);
+  expect([await p.shown('MianB'), await p.shown('MO_0'), await p.skin('MO_0')]).toEqual([false, true, 'UI/bin/4.png']);
   await shot('5-rolled');
 
   // A press on the dispenser shoots a bag out; it comes to the pointer, which carries it onto the wrap.
   const dispenser = await reachable(p, 'DaiZhi');
   await hand.down(dispenser);
   await p.stepMs(550);
-  await slide(p, hand, dispenser, await centre(p, 'MO_0'), 6, 2);
+  await slide(p, hand, dispenser, await p.stagePoint('MO_0'), 6, 2);
   await p.step(3);
   await hand.up();
   await p.stepUntil('the bag closed on the wrap', () => p.shown('MO_0Ani'), { everyMs: 50, withinMs: 2000 });
   await p.stepMs(600);
   await shot('6-bagged');
-}
-
-/** The customer standing under the first order bubble on the screen. */
-async function firstCustomer(p: StallPage): Promise<NodeInfo> {
-  await p.stepUntil('a customer with an order', async () => (await p.findAll('UI_Shopper/bubble', { visible: true })).length > 0, { everyMs: 250, withinMs: 20000 });
-  const bubble = (await p.findAll('UI_Shopper/bubble', { visible: true }))[0]!;
-  const names = ((await p.find('KeRenBox'))?.children ?? []).filter((n) => n.startsWith('guke'));
-  const near = (await Promise.all(names.map((n) => p.find(`KeRenBox/${n}`)))).filter((n): n is NodeInfo => !!n?.visibleInHierarchy);
-  near.sort((a, b) => Math.abs(a.x - bubble.rect!.x) - Math.abs(b.x - bubble.rect!.x));
-  return near[0]!;
 }
 
 /** The bagged wrap on spot 0 carried onto the customer; true once it was taken. */
@@ -213,7 +197,7 @@ describe('a day of wraps', () => {
     await fetchCucumbers(p, hand);
 
     // Wraps for the first customer until every one ordered is taken and the coins drop.
-    const customer = await firstCustomer(p);
+    const customer = await firstCustomer(p, { everyMs: 250, withinMs: 20000 });
     for (; wrap <= 2; wrap++) {
       await makeWrap(p, hand, shot);
       expect(await serve(p, hand, customer, shot)).toBe(true);
