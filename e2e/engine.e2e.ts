@@ -8,15 +8,7 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { colourNear, ENGINE_FIXTURE_PAGE, hex, ROOT, type OpenOptions, type StallPage } from './lib/stall';
 import { browserSuite } from './lib/suite';
-
-interface FixtureRecord {
-  type: string;
-  node: string;
-  touchId: number;
-  x: number;
-  y: number;
-  isTouch: boolean;
-}
+import type { FixtureRecord } from './pages/engine';
 
 const site = browserSuite();
 
@@ -168,7 +160,8 @@ describe('engine fixture page', () => {
     const t0 = await p.time();
     expect(t0).toMatchObject({ ticks: 0, manual: true });
     const x0 = (await p.find('mover'))!.x;
-    await p.page.waitForTimeout(300);
+    // Frames go on being drawn, however fast the machine draws them, while no tick runs.
+    await p.page.waitForFunction((f) => (window as any).__stall.time().frames > f + 10, t0.frames);
     const t1 = await p.time();
     expect(t1.ticks).toBe(0);
     expect(t1.frames).toBeGreaterThan(t0.frames);

@@ -201,10 +201,18 @@ describe('browser audio', () => {
     const strict = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])] });
     try {
       const context = await strict.newContext({ viewport: { width: 1280, height: 720 } });
-      // Notes every sound source started, with its length and whether the context ran.
+      // Notes every sound source started, with its length and whether the context ran, and the length of every sound decoded.
       await context.addInitScript(() => {
-        const w = window as unknown as { __starts: { seconds: number; state: string }[] };
+        const w = window as unknown as { __starts: { seconds: number; state: string }[]; __decoded: number[] };
         w.__starts = [];
+        w.__decoded = [];
+        const decode = BaseAudioContext.prototype.decodeAudioData;
+        BaseAudioContext.prototype.decodeAudioData = function (this: BaseAudioContext, ...a: Parameters<typeof decode>) {
+          return decode.apply(this, a).then((b) => {
+            w.__decoded.push(b.duration);
+            return b;
+          });
+        };
         const start = AudioBufferSourceNode.prototype.start;
         AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...a: number[]) {
           w.__starts.push({ seconds: this.buffer?.duration ?? 0, state: this.context.state });
@@ -219,9 +227,9 @@ describe('browser audio', () => {
       const music = async () => (await p.page.evaluate(() => (window as unknown as { __starts: Start[] }).__starts)).filter((s) => s.seconds > 5);
       await countToEnd(p);
       await stepUntil(p, 'the privacy popup', async () => (await urls(p)).includes('View/YinShi.ls'));
-      // The track is in and has had time to decode: it is held, not dropped.
+      // The track is in and decoded: it is held, not dropped.
       await p.settleLoads();
-      await p.page.waitForTimeout(800);
+      await p.page.waitForFunction(() => (window as unknown as { __decoded: number[] }).__decoded.some((s) => s > 5), null, { timeout: 10000 });
       await p.step(10);
       expect(await music()).toEqual([]);
       await p.tap('Btn_close');
