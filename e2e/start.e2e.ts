@@ -8,8 +8,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { chromium } from 'playwright-core';
-import { findChromium } from './lib/browser';
+import { launchBrowser } from './lib/browser';
 import { SCENES } from './lib/game';
 import { DIST_E2E, GAME_PAGE, StallPage, type OpenOptions } from './lib/stall';
 import { browserSuite } from './lib/suite';
@@ -91,8 +90,8 @@ describe('the start screens', () => {
     // Begin without the tick: the toast, and nothing else.
     await p.tap('Begin_Box', { ticksPerStep: 1 });
     await p.step(20);
-    expect((await p.find('Tishi'))?.visibleInHierarchy).toBe(true);
-    expect((await p.find('Tishi/lab'))?.text).toBe('请阅读并勾选隐私协议');
+    expect(await p.shown('Tishi')).toBe(true);
+    expect(await p.text('Tishi/lab')).toBe('请阅读并勾选隐私协议');
     await p.screenshot('start-loading-toast');
     expect(await urls(p)).toEqual(['View/Loading.ls']);
 
@@ -112,7 +111,7 @@ describe('the start screens', () => {
     await p.step(60);
     expect(await urls(p)).toEqual(['View/GameMain.ls']);
 
-    expect((await p.find('Lab_Mine'))?.text?.split('\n')).toEqual(NEW_SAVE);
+    expect((await p.text('Lab_Mine'))?.split('\n')).toEqual(NEW_SAVE);
     await p.step(30);
     await p.screenshot('start-menu');
 
@@ -125,9 +124,9 @@ describe('the start screens', () => {
     expect(music).toBeGreaterThan(80);
     expect(music).toBeLessThanOrEqual(87);
     // The vibration switch shows its state and keeps it too.
-    expect((await p.find('Btn_ZD'))?.skin).toBe('UI/Main/6.png');
+    expect(await p.skin('Btn_ZD')).toBe('UI/Main/6.png');
     await p.tap('Btn_ZD');
-    expect((await p.find('Btn_ZD'))?.skin).toBe('UI/Main/4.png');
+    expect(await p.skin('Btn_ZD')).toBe('UI/Main/4.png');
     await p.step(40);
     await p.screenshot('start-settings-changed');
     await expectClean(p);
@@ -143,8 +142,8 @@ describe('the start screens', () => {
     await p.screenshot('start-loading-ready');
     await handOver(p);
     await openSettings(p);
-    expect((await p.find('lab_MC'))?.text).toBe(`${music}%`);
-    expect((await p.find('Btn_ZD'))?.skin).toBe('UI/Main/4.png');
+    expect(await p.text('lab_MC')).toBe(`${music}%`);
+    expect(await p.skin('Btn_ZD')).toBe('UI/Main/4.png');
     await expectClean(p);
   });
 
@@ -198,7 +197,7 @@ describe('browser audio', () => {
 
   it.skipIf(!existsSync(MUSIC))('the loading music asked for at the end of the count starts at the first touch', async () => {
     // A browser that keeps audio silent until a gesture, as browsers do by default.
-    const strict = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])] });
+    const strict = await launchBrowser({ autoplay: false });
     try {
       const context = await strict.newContext({ viewport: { width: 1280, height: 720 } });
       // Notes every sound source started, with its length and whether the context ran, and the length of every sound decoded.

@@ -81,17 +81,14 @@ export function findChromium(): string {
   throw new Error('No Chromium found: run scripts/ensure-test-deps.sh or set CHROMIUM_PATH');
 }
 
-export async function launchBrowser(): Promise<Browser> {
-  const args = [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--autoplay-policy=no-user-gesture-required',
-    '--font-render-hinting=none',
-  ];
+export interface LaunchOptions {
+  /** Let pages play sound before any gesture (default); false keeps the browser's own rule. */
+  autoplay?: boolean;
+}
+
+export async function launchBrowser(o: LaunchOptions = {}): Promise<Browser> {
+  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--font-render-hinting=none'];
+  if (o.autoplay ?? true) args.push('--autoplay-policy=no-user-gesture-required');
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
