@@ -13,6 +13,7 @@ import { GameFIG } from '../../src/shell/GameFIG';
 import { OverlayInit } from '../../src/shell/OverlayInit';
 import { seededRandom, setRandomSource } from '../../src/shell/random';
 import { GamePlays } from '../../src/play/GamePlays';
+import { timeFrames } from '../frameTiming';
 
 const W = 1920;
 const H = 1080;
@@ -91,24 +92,8 @@ async function run(opts: { frames: number; rounds: number }) {
     engine.tick();
     renderer.render(engine.stage);
   };
-  const time = (frame: () => void, flush: CanvasRenderingContext2D) => {
-    const t0 = performance.now();
-    for (let i = 0; i < opts.frames; i++) {
-      frame();
-      flush.getImageData(0, 0, 1, 1);
-    }
-    return (performance.now() - t0) / opts.frames;
-  };
-  const median = (v: number[]) => v.slice().sort((a, b) => a - b)[Math.floor(v.length / 2)]!;
-  time(engineFrame, renderer.ctx);
-  time(directFrame, ctx);
-  const e: number[] = [];
-  const d: number[] = [];
-  for (let r = 0; r < opts.rounds; r++) {
-    e.push(time(engineFrame, renderer.ctx));
-    d.push(time(directFrame, ctx));
-  }
-  return { engine: median(e), direct: median(d), calls: calls.length, customers: gp.ShopperArr.length, coins: gp.GoldAllObj.length + gp.TouTouGold.length, thief: gp.TouTou.visible ? 1 : 0, errors: engine.errors.length };
+  const t = timeFrames(opts, { engine: { frame: engineFrame, flush: renderer.ctx }, direct: { frame: directFrame, flush: ctx } });
+  return { engine: t.engine, direct: t.direct, calls: calls.length, customers: gp.ShopperArr.length, coins: gp.GoldAllObj.length + gp.TouTouGold.length, thief: gp.TouTou.visible ? 1 : 0, errors: engine.errors.length };
 }
 
 (window as unknown as { runBench: typeof run }).runBench = run;

@@ -8,6 +8,7 @@ import { Texture } from '../../src/engine/texture';
 import { CanvasRenderer } from '../../src/engine/render/canvas';
 import { StageDrawer } from '../../src/engine/render/traverse';
 import type { DrawSurface } from '../../src/engine/render/surface';
+import { timeFrames } from '../frameTiming';
 
 const W = 1920;
 const H = 1080;
@@ -103,28 +104,11 @@ async function run(opts: { sprites: number; frames: number; rounds: number }) {
     drawer.draw(stage, idle);
   };
 
-  // A one-pixel read-back makes the browser rasterise the frame inside the timing.
-  const time = (frame: () => void, flush: CanvasRenderingContext2D | null) => {
-    const t0 = performance.now();
-    for (let i = 0; i < opts.frames; i++) {
-      frame();
-      flush?.getImageData(0, 0, 1, 1);
-    }
-    return (performance.now() - t0) / opts.frames;
-  };
-  const median = (v: number[]) => v.slice().sort((a, b) => a - b)[Math.floor(v.length / 2)]!;
-  time(engineFrame, pixel);
-  time(directFrame, ctx);
-  time(traverseFrame, null);
-  const engine: number[] = [];
-  const direct: number[] = [];
-  const traverse: number[] = [];
-  for (let r = 0; r < opts.rounds; r++) {
-    engine.push(time(engineFrame, pixel));
-    direct.push(time(directFrame, ctx));
-    traverse.push(time(traverseFrame, null));
-  }
-  return { engine: median(engine), direct: median(direct), traverse: median(traverse) };
+  return timeFrames(opts, {
+    engine: { frame: engineFrame, flush: pixel },
+    direct: { frame: directFrame, flush: ctx },
+    traverse: { frame: traverseFrame, flush: null },
+  });
 }
 
 (window as unknown as { runBench: typeof run }).runBench = run;
