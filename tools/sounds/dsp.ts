@@ -3,20 +3,12 @@
  * FM, a light reverb, loudness measurement and level control. Everything works on mono
  * Float32Array buffers and is deterministic for a given seed.
  */
+import { seededRandom } from '../../src/shell/random';
 
 export type Buf = Float32Array;
 
-/** Seeded uniform random numbers in [0, 1) (mulberry32). */
-export function rng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+/** Seeded uniform random numbers in [0, 1): the game's own seeded generator. */
+export const rng: (seed: number) => () => number = seededRandom;
 
 /** A stable 32-bit seed from a text, so each sound keeps its noise when others change. */
 export function hashSeed(s: string): number {
