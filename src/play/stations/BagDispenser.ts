@@ -18,6 +18,7 @@ import { PlayEvent } from '../events';
 import { GamePlays } from '../GamePlays';
 import { PlayPool, PlayPrefab } from '../poolKeys';
 import { WrapBag, type BagReply, type ReleasedFlag } from './WrapBag';
+import { knownLevel } from '../upgradeLevel';
 
 const SPOTS = [0, 1, 2] as const;
 const SEND_MS = 400;
@@ -30,8 +31,7 @@ const BAG_H = 57;
 
 /** The stored level as one the dispenser knows (a damaged record gets the nearest). */
 export function dispenserLevel(v: unknown): 0 | 1 | 2 {
-  const n = typeof v === 'number' && Number.isFinite(v) ? Math.round(v) : 0;
-  return n <= 0 ? 0 : n >= 2 ? 2 : 1;
+  return knownLevel(v, 0);
 }
 
 export class BagDispenser extends Component {

@@ -15,6 +15,7 @@ import { PlayPool } from '../poolKeys';
 import { TouchKey } from '../touchKeys';
 import { ColaCup } from './ColaCup';
 import { CUP_PICTURE, TAP_SKINS } from './colaParts';
+import { knownLevel } from '../upgradeLevel';
 
 /** Fill clip speed by machine level. */
 export const FILL_SPEED: Record<0 | 1 | 2, number> = { 0: 1.5, 1: 3, 2: 10 };
@@ -25,8 +26,7 @@ type Level = -1 | 0 | 1 | 2;
 
 /** An upgrade level as one of the known ones (anything else: not bought). */
 export function level(v: unknown): Level {
-  const n = typeof v === 'number' && Number.isFinite(v) ? Math.round(v) : -1;
-  return n < 0 ? -1 : n >= 2 ? 2 : (n as 0 | 1);
+  return knownLevel(v, -1);
 }
 
 export class ColaMachine extends Component {

@@ -11,6 +11,7 @@ import { SoundRow } from '../../shell/soundRows';
 import { PlayEvent } from '../events';
 import { GamePlays } from '../GamePlays';
 import { PlayPool } from '../poolKeys';
+import { knownLevel } from '../upgradeLevel';
 
 /** The peeled potato that flies into the basin when a batch is emptied. */
 const PEELED_POTATO = 'UI/Game/9.png';
@@ -24,8 +25,7 @@ const AUTO_EMPTY_AT = 50;
 
 /** The `ZhaGuo` level as one of the three known ones. */
 export function fryerLevel(v: unknown): 0 | 1 | 2 {
-  const n = typeof v === 'number' && Number.isFinite(v) ? Math.round(v) : 0;
-  return n <= 0 ? 0 : n >= 2 ? 2 : 1;
+  return knownLevel(v, 0);
 }
 
 /** Seconds of a batch at a fryer level. */

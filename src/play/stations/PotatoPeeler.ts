@@ -13,6 +13,7 @@ import { SoundRow } from '../../shell/soundRows';
 import { PlayEvent } from '../events';
 import { GamePlays } from '../GamePlays';
 import { PlayPool } from '../poolKeys';
+import { knownLevel } from '../upgradeLevel';
 
 /** The peeled potato, in the air and in the basin's refill. */
 export const PEELED_POTATO = 'UI/Game/9.png';
@@ -24,8 +25,7 @@ const FLIGHT_MS = 400;
 
 /** The `Tudou` level as one of the three known ones. */
 export function peelLevel(v: unknown): 0 | 1 | 2 {
-  const n = typeof v === 'number' && Number.isFinite(v) ? Math.round(v) : 0;
-  return n <= 0 ? 0 : n >= 2 ? 2 : 1;
+  return knownLevel(v, 0);
 }
 
 export class PotatoPeeler extends Component {
