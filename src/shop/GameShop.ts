@@ -8,6 +8,7 @@
 import { Animator, E, Ease, Image, log, Point, Sprite, type Box, type Label, type PointerEvt } from '../engine';
 import { GameFIG } from '../shell/GameFIG';
 import { GameFIG_Config, type PlayerConfig } from '../shell/GameFIG_Config';
+import { openBeside } from '../shell/openBeside';
 import { registerScript } from '../shell/registerScript';
 import { SoundRow } from '../shell/soundRows';
 import { GameShopBase } from '../shell/sceneBases';
@@ -278,17 +279,7 @@ export class GameShop extends GameShopBase {
     this.Btn_Close.mouseEnabled = false;
     this.windowUser.TweenSclae(this.Btn_Close);
     this.zOrder = 1;
-    E.scenes
-      .open(this.windowUser.viewAll.main, { closeOthers: false, onOpened: () => this.closeStep(), onError: () => this.cancelClose() })
-      .then(
-        (s) => {
-          if (!s) this.cancelClose();
-        },
-        (e: unknown) => {
-          log.error('主页打开出错:', e);
-          this.cancelClose();
-        },
-      );
+    openBeside(this.windowUser.viewAll.main, () => this.closeStep(), () => this.cancelClose(), '主页打开出错:');
     this.backMask.visible = true;
     E.tweens.to(this.backMask, { alpha: 0.75 }, CLOSE_FADE_MS, Ease.sineOut, () => this.closeStep());
   }

@@ -5,6 +5,7 @@
  */
 import { E, Ease, Handler, log, type Box, type Button, type Image, type Label, type PointerEvt, type Sprite } from '../../engine';
 import { GameFIG } from '../GameFIG';
+import { openBeside } from '../openBeside';
 import { GameFIG_Config, type PlayerConfig } from '../GameFIG_Config';
 import { registerScript } from '../registerScript';
 import { GameMainBase } from '../sceneBases';
@@ -216,15 +217,7 @@ export class GameMain extends GameMainBase {
     this.Lab_Shop.mouseEnabled = false;
     if (this.isOpenSet) this.OpenSet();
     this.zOrder = 1;
-    E.scenes.open(path, { closeOthers: false, onOpened: () => this.leaveEnd(musicRow), onError: () => this.leaveFailed() }).then(
-      (s) => {
-        if (!s) this.leaveFailed();
-      },
-      (e: unknown) => {
-        log.error('场景打开出错:', e);
-        this.leaveFailed();
-      },
-    );
+    openBeside(path, () => this.leaveEnd(musicRow), () => this.leaveFailed(), '场景打开出错:');
     E.tweens.to(this.backMask, { alpha: 0.75 }, FADE_MS, Ease.sineOut, new Handler(this, this.leaveEnd, [musicRow]), 0, false, this);
   }
 

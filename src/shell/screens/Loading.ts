@@ -6,6 +6,7 @@
  */
 import { E, Ease, Handler, log, runCallback, type Box, type Callback, type Image, type Label, type Radio, type Sprite } from '../../engine';
 import { GameFIG } from '../GameFIG';
+import { openBeside } from '../openBeside';
 import { PRIVACY_MARKER_KEY } from '../GameFIGBase';
 import { registerScript } from '../registerScript';
 import { LoadingBase } from '../sceneBases';
@@ -218,15 +219,7 @@ export class Loading extends LoadingBase {
       if (!ok) log.error('隐私协议打开失败');
       if (!byLink && !this.isClosed) this.Begin_Box.visible = true;
     };
-    E.scenes.open(url, { closeOthers: false, onOpened: () => done(true), onError: () => done(false) }).then(
-      (s) => {
-        if (!s) done(false);
-      },
-      (e: unknown) => {
-        log.error('隐私协议打开出错:', e);
-        done(false);
-      },
-    );
+    openBeside(url, () => done(true), () => done(false), '隐私协议打开出错:');
   }
 
   /** Begin. */
@@ -247,17 +240,7 @@ export class Loading extends LoadingBase {
     // The menu underneath is already live: until this scene closes it takes every press,
     // so no button of the menu can start a second scene change.
     this.mouseEnabled = true;
-    E.scenes
-      .open(this.windowUser.viewAll.main, { closeOthers: false, onOpened: () => this.handOverEnd(), onError: () => this.handOverFailed() })
-      .then(
-        (s) => {
-          if (!s) this.handOverFailed();
-        },
-        (e: unknown) => {
-          log.error('主页打开出错:', e);
-          this.handOverFailed();
-        },
-      );
+    openBeside(this.windowUser.viewAll.main, () => this.handOverEnd(), () => this.handOverFailed(), '主页打开出错:');
     E.tweens.to(this.Back_mask, { alpha: 0.75 }, HAND_OVER_MS, Ease.sineOut, null, 0, false, this);
     E.tweens.to(this.Back_img, { scaleX: 2, scaleY: 2 }, HAND_OVER_MS, Ease.sineOut, new Handler(this, this.handOverEnd), 0, false, this);
   }
