@@ -3,7 +3,7 @@
  * singletons and a clean save record, a seeded random source, and a fake native app
  * shell that records every message and answers on the reply channel.
  */
-import { MemoryStorage, type Engine, type HeadlessSoundManager, type StorageBackend } from '../engine';
+import { MemoryStorage, type Engine, type HeadlessSoundManager, type ResourceBackend, type StorageBackend } from '../engine';
 import { createHeadlessEngine } from '../engine/headless';
 import { GameFIG } from './GameFIG';
 import { GameFIGBase } from './GameFIGBase';
@@ -61,6 +61,8 @@ export class FakeNativeShell implements NativeRuntime {
 
 export interface ShellOptions {
   files?: Record<string, unknown>;
+  /** Where the files come from instead of `files`. */
+  backend?: ResourceBackend;
   /** The raw store behind E.storage; a fresh memory store by default. */
   storage?: StorageBackend;
   /** Installed as the global native runtime before GameFIG is built. */
@@ -99,7 +101,7 @@ export function createShell(o: ShellOptions = {}): Shell {
   if (o.native) g.NativeShell = o.native;
   else delete g.NativeShell;
   const store = o.storage ?? new MemoryStorage();
-  const engine = createHeadlessEngine({ files: o.files ?? {}, storage: store });
+  const engine = createHeadlessEngine({ backend: o.backend, files: o.files ?? {}, storage: store });
   engine.rethrow = true;
   return {
     engine,

@@ -4,13 +4,12 @@
  * or make one missing, and wait for the loader's promises to settle.
  */
 import { afterEach } from 'vitest';
-import { log, MemoryStorage, type Engine, type HeadlessSoundManager, type ImageSource, type ResourceBackend, type Scene, type StorageBackend } from '../../engine';
-import { createHeadlessEngine, FsBackend, ASSETS_DIR, tapNode } from '../../engine/headless';
+import { log, type Engine, type HeadlessSoundManager, type ImageSource, type ResourceBackend, type Scene, type StorageBackend } from '../../engine';
+import { FsBackend, ASSETS_DIR, tapNode } from '../../engine/headless';
 import type { LogLevel } from '../../engine/log';
-import { GameFIG } from '../GameFIG';
+import type { GameFIG } from '../GameFIG';
 import { GameFIG_Config } from '../GameFIG_Config';
-import { seededRandom, setRandomSource } from '../random';
-import { resetShellState, type FakeNativeShell } from '../testKit';
+import { createShell, type FakeNativeShell } from '../testKit';
 import '../../scripts';
 
 /** The real assets, with files held back, replaced or missing on a test's say. */
@@ -74,32 +73,16 @@ export interface ScreenShellOptions {
 }
 
 export async function screenShell(o: ScreenShellOptions = {}): Promise<ScreenShell> {
-  resetShellState();
-  setRandomSource(seededRandom(o.seed ?? 1));
-  const g = globalThis as { NativeShell?: unknown };
-  if (o.native) g.NativeShell = o.native;
-  else delete g.NativeShell;
-  const store = o.storage ?? new MemoryStorage();
   const backend = new TestBackend(o.replaced, new Set(o.missing));
-  const engine = createHeadlessEngine({ backend, storage: store });
-  engine.rethrow = true;
-  await engine.loader.init();
+  const shell = createShell({ backend, storage: o.storage, native: o.native, seed: o.seed });
+  await shell.engine.loader.init();
   return {
-    engine,
-    store,
-    sound: engine.sound as HeadlessSoundManager,
+    ...shell,
     backend,
-    fig: () => GameFIG.Get(),
     async open<T extends Scene>(url: string): Promise<T> {
-      const s = await engine.scenes.open(url);
+      const s = await shell.engine.scenes.open(url);
       if (!s) throw new Error(`cannot open ${url}`);
       return s as T;
-    },
-    dispose() {
-      engine.dispose();
-      delete g.NativeShell;
-      setRandomSource(null);
-      resetShellState();
     },
   };
 }
