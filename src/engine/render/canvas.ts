@@ -187,14 +187,7 @@ export class CanvasSurface implements DrawSurface {
     if (radius > 0) {
       ctx.beginPath();
       roundRectPath(ctx, x, y, w, h, Math.min(radius, w / 2, h / 2));
-      if (fill) {
-        this.fill(fill);
-        ctx.fill();
-      }
-      if (line && lineWidth > 0) {
-        this.stroke(line, lineWidth);
-        ctx.stroke();
-      }
+      this.paintPath(fill, line, lineWidth);
       return;
     }
     if (fill) {
@@ -212,13 +205,18 @@ export class CanvasSurface implements DrawSurface {
     const ctx = this.ctx;
     ctx.beginPath();
     ctx.arc(x, y, r, 0, Math.PI * 2);
+    this.paintPath(fill, line, lineWidth);
+  }
+
+  /** Fills and outlines the path just made, each only if asked for. */
+  private paintPath(fill: string | null, line: string | null, lineWidth: number): void {
     if (fill) {
       this.fill(fill);
-      ctx.fill();
+      this.ctx.fill();
     }
     if (line && lineWidth > 0) {
       this.stroke(line, lineWidth);
-      ctx.stroke();
+      this.ctx.stroke();
     }
   }
 
