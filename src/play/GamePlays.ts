@@ -700,11 +700,7 @@ export class GamePlays extends GamePlayBase {
   forgetShopper(s: Shopper): void {
     this.shopperContacts.delete(s);
     for (let i = 0; i < 5; i++) if (this.ShopperEnterKey[i] === s) this.ShopperEnterKey[i] = null;
-    if (this.LastLight === s) {
-      this.LastLight = null;
-      this.LastLightID = -1;
-      s.LightHideMe();
-    }
+    this.unlight(s);
   }
 
   // ======================= serving and stock =======================
@@ -736,14 +732,18 @@ export class GamePlays extends GamePlayBase {
     this.pointUse.setTo(e.stageX, e.stageY);
     container.globalToLocal(this.pointUse);
     item.pos(this.pointUse.x, this.pointUse.y);
+    this.LightDropTarget(item);
+  }
+
+  /** Lights the customer a carried item would go to if let go now, in place of the one lit. */
+  LightDropTarget(item: Sprite): void {
     const t = this.GetMinShopper(item);
-    if (t !== -1 && t !== this.LastLightID) {
-      this.LastLight?.LightHideMe();
-      const c = this.ShopperEnterKey[t]!;
-      c.LightMe();
-      this.LastLight = c;
-      this.LastLightID = t;
-    }
+    if (t === -1 || t === this.LastLightID) return;
+    this.LastLight?.LightHideMe();
+    const c = this.ShopperEnterKey[t]!;
+    c.LightMe();
+    this.LastLight = c;
+    this.LastLightID = t;
   }
 
   UseOther_Up(item: Sprite, slot: number, homes: PointLike[], _container: Sprite, kind: string, flags: boolean[], after: Fn | null, e: PointerEvt): void {
@@ -818,11 +818,15 @@ export class GamePlays extends GamePlayBase {
     if (set && set.size > 0) return;
     this.shopperContacts.delete(c);
     this.ShopperEnterKey[c.index] = null;
-    if (this.LastLight === c) {
-      this.LastLight = null;
-      this.LastLightID = -1;
-      c.LightHideMe();
-    }
+    this.unlight(c);
+  }
+
+  /** A customer who is no drop target any more loses the light, if he has it. */
+  private unlight(c: Shopper): void {
+    if (this.LastLight !== c) return;
+    this.LastLight = null;
+    this.LastLightID = -1;
+    c.LightHideMe();
   }
 
   TouchIDIn(key: string, id: number): void {

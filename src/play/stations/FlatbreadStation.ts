@@ -485,14 +485,7 @@ export class FlatbreadStation extends Component {
     const gp = this.gp;
     E.tweens.clearProps(spot, ['x', 'y']);
     spot.pos(e.stageX - gp.Prop_UI.x, e.stageY - gp.Prop_UI.y);
-    const s = gp.GetMinShopper(spot);
-    if (s !== -1 && s !== gp.LastLightID) {
-      gp.LastLight?.LightHideMe();
-      const c = gp.ShopperEnterKey[s]!;
-      c.LightMe();
-      gp.LastLight = c;
-      gp.LastLightID = s;
-    }
+    gp.LightDropTarget(spot);
   }
 
   MoMoUp(spot: Image, i: number, key: string, e: PointerEvt): void {

@@ -202,13 +202,7 @@ export class FriesStation extends Component {
     this.ShuTiaoBox.globalToLocal(p);
     box.pos(p.x, p.y);
     if (gp.ShuTiaoData[i]![1]) {
-      const t = gp.GetMinShopper(box);
-      if (t === -1 || t === gp.LastLightID) return;
-      gp.LastLight?.LightHideMe();
-      const c = gp.ShopperEnterKey[t]!;
-      c.LightMe();
-      gp.LastLight = c;
-      gp.LastLightID = t;
+      gp.LightDropTarget(box);
       return;
     }
     if (this.stock < BOX_FRIES) return;
