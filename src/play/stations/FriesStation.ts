@@ -12,6 +12,7 @@ import { PlayEvent } from '../events';
 import { GamePlays } from '../GamePlays';
 import { PlayPool } from '../poolKeys';
 import { TouchKey } from '../touchKeys';
+import { knownLevel } from '../upgradeLevel';
 
 export const BOX_EMPTY = 'UI/shutiao/st1.png';
 export const BOX_FULL = 'UI/shutiao/zst.png';
@@ -23,8 +24,7 @@ const PLACES = 3;
 
 /** The `ShuTiao` level as one of the known ones (−1: not bought). */
 export function friesLevel(v: unknown): -1 | 0 | 1 | 2 {
-  const n = typeof v === 'number' && Number.isFinite(v) ? Math.round(v) : -1;
-  return n < 0 ? -1 : n >= 2 ? 2 : (n as 0 | 1);
+  return knownLevel(v, -1);
 }
 
 export class FriesStation extends Component {
