@@ -411,7 +411,13 @@
          "x": 46,
          "y": 110,
          "width": 48,
-         "height": 48
+         "height": 48,
+         "hitArea": [
+          -46,
+          -35,
+          120,
+          120
+         ]
         },
         "children": [
          {
@@ -437,7 +443,13 @@
          "x": 146,
          "y": 110,
          "width": 48,
-         "height": 48
+         "height": 48,
+         "hitArea": [
+          -26,
+          -35,
+          120,
+          120
+         ]
         },
         "children": [
          {
@@ -466,6 +478,12 @@
          "height": 90,
          "anchorX": 0.5,
          "anchorY": 0.5,
+         "hitArea": [
+          -35,
+          -5,
+          120,
+          115
+         ],
          "skin": "UI/water/cub.png",
          "visible": false
         },
@@ -540,6 +558,12 @@
          "height": 90,
          "anchorX": 0.5,
          "anchorY": 0.5,
+         "hitArea": [
+          -15,
+          -5,
+          120,
+          115
+         ],
          "skin": "UI/water/cub.png",
          "visible": false
         },
@@ -616,6 +640,12 @@
        "height": 100,
        "anchorX": 0.5,
        "anchorY": 0.5,
+       "hitArea": [
+        -5,
+        -70,
+        96,
+        182
+       ],
        "skin": "UI/water/cubs.png",
        "visible": false
       }
@@ -710,12 +740,12 @@
       "name": "VcterBox",
       "var": true,
       "props": {
-       "x": 196,
-       "y": 104,
-       "width": 132,
-       "height": 376,
+       "x": 52,
+       "y": 120,
+       "width": 488,
+       "height": 160,
        "skin": "UI/Game/vcterBox.png",
-       "sizeGrid": "60,40,40,30",
+       "sizeGrid": "40,130,40,40",
        "visible": false
       },
       "children": [
@@ -725,12 +755,18 @@
         "name": "Vcter1",
         "var": true,
         "props": {
-         "x": 61,
-         "y": 56,
-         "width": 80,
-         "height": 80,
+         "x": 64,
+         "y": 64,
+         "width": 100,
+         "height": 100,
          "anchorX": 0.5,
          "anchorY": 0.5,
+         "hitArea": [
+          -10,
+          -30,
+          120,
+          182
+         ],
          "visible": false
         },
         "graphics": [
@@ -739,8 +775,8 @@
           "rect": [
            0,
            0,
-           80,
-           80
+           100,
+           100
           ]
          }
         ],
@@ -749,10 +785,10 @@
           "id": 39,
           "type": "Image",
           "props": {
-           "x": 40,
-           "y": 37,
-           "width": 56,
-           "height": 56,
+           "x": 50,
+           "y": 47,
+           "width": 66,
+           "height": 66,
            "anchorX": 0.5,
            "anchorY": 0.5,
            "skin": "UI/CaiLiao/qg0.png"
@@ -766,12 +802,18 @@
         "name": "Vcter2",
         "var": true,
         "props": {
-         "x": 61,
-         "y": 144,
-         "width": 80,
-         "height": 80,
+         "x": 184,
+         "y": 64,
+         "width": 100,
+         "height": 100,
          "anchorX": 0.5,
          "anchorY": 0.5,
+         "hitArea": [
+          -10,
+          -30,
+          120,
+          182
+         ],
          "visible": false
         },
         "graphics": [
@@ -780,8 +822,8 @@
           "rect": [
            0,
            0,
-           80,
-           80
+           100,
+           100
           ]
          }
         ],
@@ -790,10 +832,10 @@
           "id": 41,
           "type": "Image",
           "props": {
-           "x": 40,
-           "y": 37,
-           "width": 56,
-           "height": 56,
+           "x": 50,
+           "y": 47,
+           "width": 66,
+           "height": 66,
            "anchorX": 0.5,
            "anchorY": 0.5,
            "skin": "UI/CaiLiao/sl0.png"
@@ -807,12 +849,18 @@
         "name": "Vcter3",
         "var": true,
         "props": {
-         "x": 61,
-         "y": 232,
-         "width": 80,
-         "height": 80,
+         "x": 304,
+         "y": 64,
+         "width": 100,
+         "height": 100,
          "anchorX": 0.5,
          "anchorY": 0.5,
+         "hitArea": [
+          -10,
+          -30,
+          120,
+          182
+         ],
          "visible": false
         },
         "graphics": [
@@ -821,8 +869,8 @@
           "rect": [
            0,
            0,
-           80,
-           80
+           100,
+           100
           ]
          }
         ],
@@ -833,10 +881,10 @@
           "name": "WaterV",
           "var": true,
           "props": {
-           "x": 40,
-           "y": 37,
-           "width": 34,
-           "height": 56,
+           "x": 50,
+           "y": 47,
+           "width": 27,
+           "height": 74,
            "anchorX": 0.5,
            "anchorY": 0.5,
            "skin": "UI/Game/yl.png",
@@ -851,12 +899,18 @@
         "name": "Vcter4",
         "var": true,
         "props": {
-         "x": 61,
-         "y": 320,
-         "width": 80,
-         "height": 80,
+         "x": 424,
+         "y": 64,
+         "width": 100,
+         "height": 100,
          "anchorX": 0.5,
          "anchorY": 0.5,
+         "hitArea": [
+          -10,
+          -30,
+          120,
+          182
+         ],
          "visible": false
         },
         "graphics": [
@@ -865,8 +919,8 @@
           "rect": [
            0,
            0,
-           80,
-           80
+           100,
+           100
           ]
          }
         ],
@@ -877,10 +931,10 @@
           "name": "FanShuV",
           "var": true,
           "props": {
-           "x": 40,
-           "y": 37,
-           "width": 60,
-           "height": 44,
+           "x": 50,
+           "y": 47,
+           "width": 70,
+           "height": 56,
            "anchorX": 0.5,
            "anchorY": 0.5,
            "skin": "UI/digua/dg.png",
@@ -1035,6 +1089,12 @@
        "height": 96,
        "anchorX": 0.5,
        "anchorY": 0.5,
+       "hitArea": [
+        0,
+        -77,
+        130,
+        210
+       ],
        "skin": "UI/KaoRou/0.png"
       },
       "components": [
@@ -1651,6 +1711,12 @@
        "height": 190,
        "anchorX": 0.5,
        "anchorY": 0.5,
+       "hitArea": [
+        0,
+        -25,
+        176,
+        250
+       ],
        "skin": "UI/bin/kp.png",
        "visible": false
       },
@@ -1930,6 +1996,12 @@
        "height": 92,
        "anchorX": 0.5,
        "anchorY": 0.5,
+       "hitArea": [
+        -10,
+        -43,
+        122,
+        224
+       ],
        "skin": "UI/HuanGua/0.png"
       },
       "components": [
@@ -1958,6 +2030,12 @@
        "height": 92,
        "anchorX": 0.5,
        "anchorY": 0.5,
+       "hitArea": [
+        -3,
+        -43,
+        120,
+        224
+       ],
        "skin": "UI/ShaLa/0.png"
       },
       "components": [
@@ -1986,6 +2064,12 @@
        "height": 92,
        "anchorX": 0.5,
        "anchorY": 0.5,
+       "hitArea": [
+        -9,
+        -43,
+        130,
+        224
+       ],
        "skin": "UI/TuDou/0.png"
       },
       "components": [
@@ -2252,13 +2336,13 @@
        "height": 104,
        "anchorX": 0.5,
        "anchorY": 0.5,
-       "skin": "UI/shutiao/st1.png",
        "hitArea": [
-        0,
-        0,
-        80,
-        128
+        -18,
+        -25,
+        146,
+        224
        ],
+       "skin": "UI/shutiao/st1.png",
        "visible": false
       },
       "children": [
@@ -2333,6 +2417,12 @@
        "height": 112,
        "anchorX": 0.5,
        "anchorY": 0.5,
+       "hitArea": [
+        0,
+        0,
+        210,
+        181
+       ],
        "skin": "UI/digua/tray.png",
        "visible": false
       },
@@ -2639,6 +2729,12 @@
        "height": 116,
        "anchorX": 0.5,
        "anchorY": 0.5,
+       "hitArea": [
+        0,
+        0,
+        150,
+        183
+       ],
        "visible": false
       },
       "components": [
@@ -2842,6 +2938,12 @@
        "height": 112,
        "anchorX": 0.5,
        "anchorY": 0.5,
+       "hitArea": [
+        0,
+        0,
+        276,
+        181
+       ],
        "visible": false
       },
       "components": [
@@ -3441,7 +3543,8 @@
        "width": 182,
        "height": 76,
        "pivotY": 38,
-       "skin": "UI/Game/hudGold.png"
+       "skin": "UI/Game/hudGold.png",
+       "sizeGrid": "0,40,0,40"
       },
       "children": [
        {
@@ -3493,6 +3596,12 @@
        "height": 84,
        "anchorX": 0,
        "anchorY": 0.5,
+       "hitArea": [
+        -16,
+        -16,
+        124,
+        124
+       ],
        "skin": "UI/Game/btnPause.png"
       }
      }

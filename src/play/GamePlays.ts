@@ -80,6 +80,18 @@ const COUNTER_LEFT = 607;
 const THIEF_HOME = { x: 0, y: 605 };
 const THIEF_FALL_Y = 864;
 const STAGE_DESIGN_W = 1920;
+/**
+ * The HUD's gold: the plate grows to the right up to this short of the pause button, and
+ * the amount fills the plate from its label's x to this short of the plate's end.
+ */
+const GOLD_PLATE_GAP = 6;
+const GOLD_PLATE_RIM = 10;
+/**
+ * Digits of a long amount get smaller down to `squeezeAt`, then narrower (never under
+ * `squeeze` of their width), and only then smaller again, so five and six digits stay
+ * readable on a phone.
+ */
+export const GOLD_TYPE = { size: 36, squeezeAt: 30, squeeze: 0.78, min: 14 } as const;
 
 /** x of the customer places by `wall`; the extra per place is added on top. */
 const PLACES: Record<number, { xs: number[]; extra: (i: number, a: number) => number }> = {
@@ -532,10 +544,20 @@ export class GamePlays extends GamePlayBase {
   UpUserGold(): void {
     const lab = this.Lab_JB;
     if (!lab) return;
-    const text = String(this.cfg.Gold);
-    lab.text = text;
-    // The plate is narrow: long amounts get smaller digits instead of running over the pause button.
-    lab.fontSize = text.length <= 3 ? 36 : text.length === 4 ? 30 : text.length === 5 ? 25 : 21;
+    lab.text = String(this.cfg.Gold);
+    fitGoldDigits(lab, this.goldRoom ?? lab.width);
+  }
+
+  /** Width of the gold amount's place on its plate, set by the layout. */
+  private goldRoom: number | null = null;
+
+  /** The gold plate reaches to just short of the pause button; the amount has the plate right of the coin. */
+  private fitGoldPlate(): void {
+    const plate = this.GoldImg;
+    const lab = this.Lab_JB;
+    if (!plate || !lab || !this.Btn_Close) return;
+    plate.width = this.Btn_Close.x - GOLD_PLATE_GAP - plate.x;
+    this.goldRoom = plate.width - GOLD_PLATE_RIM - lab.x;
   }
 
   // ======================= layout =======================
@@ -592,6 +614,7 @@ export class GamePlays extends GamePlayBase {
     const cake = this.cook.Cake >= 0;
     this.GoldImg.x = cake ? 741 : 489;
     this.Btn_Close.x = cake ? 938 : 679;
+    this.fitGoldPlate();
     const wall = this.cook.wall;
     if (wall === 1) {
       this.Panel_WallRight.right = -1225;
@@ -1254,6 +1277,28 @@ function onStage(n: Sprite, out: Point): Point {
 
 function repeat<T>(v: T, n: number): T[] {
   return Array.from({ length: Math.max(0, n) }, () => v);
+}
+
+/**
+ * Sets a label's digits as large as they fit in `room` (see `GOLD_TYPE`): the label is
+ * as wide as the room at its width scale, its text centred in it.
+ */
+export function fitGoldDigits(lab: Label, room: number): void {
+  const t = GOLD_TYPE;
+  let size: number = t.size;
+  let scale = 1;
+  const width = () => {
+    lab.fontSize = size;
+    return lab.textWidth;
+  };
+  while (size > t.squeezeAt && width() > room) size--;
+  if (width() > room) {
+    while (size > t.min && width() * t.squeeze > room) size--;
+    // Only an amount too long even at the smallest digits gets narrower still.
+    scale = Math.min(1, room / width());
+  }
+  lab.scaleX = scale;
+  lab.width = room / scale;
 }
 
 /** m:ss */

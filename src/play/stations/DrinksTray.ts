@@ -8,6 +8,7 @@ import { registerScript } from '../../shell/registerScript';
 import { PlayEvent } from '../events';
 import { GamePlays } from '../GamePlays';
 import { PlayPool } from '../poolKeys';
+import { reachSlots } from '../slotReach';
 import { TouchKey } from '../touchKeys';
 
 export const BOTTLE_PICTURE = 'UI/Game/yl.png';
@@ -37,6 +38,13 @@ export class DrinksTray extends Component {
       b.visible = false;
       b.on('mousedown', this, this.pressBottle, [i]);
     });
+    // Bottles are alike: a press anywhere on the crate takes the nearest one.
+    reachSlots(this.WaterBox, this.slots, (i) => !this.carried(i));
+  }
+
+  private carried(i: number): boolean {
+    const gp = this.GamePlays;
+    return !!gp && TouchKey.goods('water', i) in gp.TouAll;
   }
 
   /** A tap on the tray itself, not on a bottle in it. */
@@ -48,7 +56,7 @@ export class DrinksTray extends Component {
     const gp = this.GamePlays;
     const b = this.slots[i];
     // A bottle already carried belongs to its finger.
-    if (!gp || !b || TouchKey.goods('water', i) in gp.TouAll) return;
+    if (!gp || !b || this.carried(i)) return;
     // A bottle on its way home is taken up where it is.
     E.tweens.clearProps(b, ['x', 'y']);
     gp.UseOtherWp(b, i, this.WaterLastPos, this.WaterBox, 'water', gp.WaterData, null, e);

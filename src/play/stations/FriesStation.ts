@@ -11,6 +11,7 @@ import { registerScript } from '../../shell/registerScript';
 import { PlayEvent } from '../events';
 import { GamePlays } from '../GamePlays';
 import { PlayPool } from '../poolKeys';
+import { reachSlots } from '../slotReach';
 import { TouchKey } from '../touchKeys';
 import { knownLevel } from '../upgradeLevel';
 
@@ -67,6 +68,8 @@ export class FriesStation extends Component {
       this.fillFns[i] = () => this.fillSelf(i);
     });
     this.ShuTiaoBox.on('click', this, this.bumpRow);
+    // A box is a fingertip wide on a phone: a press anywhere on the rack takes the nearest one free to go.
+    reachSlots(this.ShuTiaoBox, this.boxes, (i) => !this.busy[i] && this.dragId[i] === -1 && !!this.GamePlays?.ShuTiaoData[i]?.[0]);
     this.ShutiaoDLastPos = this.boxes.map((b) => ({ x: b.x, y: b.y }));
     E.timer.once(3000, this, this.AutoShutiao);
   }

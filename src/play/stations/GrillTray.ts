@@ -4,7 +4,7 @@
  * when a wrap leaves a spot ("UseKaoPan"). The flatbread station fills the slots and
  * grills; this only empties them.
  */
-import { Component, E, Ease, log, Rectangle, type Image, type Sprite } from '../../engine';
+import { Component, E, Ease, log, type Image, type Sprite } from '../../engine';
 import { GameFIG } from '../../shell/GameFIG';
 import { GameFIG_Config } from '../../shell/GameFIG_Config';
 import { registerScript } from '../../shell/registerScript';
@@ -12,6 +12,7 @@ import { SoundRow } from '../../shell/soundRows';
 import { windowUser } from '../../shell/windowUser';
 import { PlayEvent } from '../events';
 import { GamePlays } from '../GamePlays';
+import { reachOf } from '../slotReach';
 import { cancelBurn, copyFillings, flySlotToSpot, grillLevel, zeroFillings, type GrillSlotPic } from './grillSlots';
 
 /** The tray's look by grill level −1 to 2. */
@@ -83,21 +84,43 @@ export class GrillTray extends Component {
   }
 
   /**
-   * A wrap in its slot is only 44 px tall, a few millimetres on a phone: each slot takes
-   * the presses on its whole band of the tray, from the tray's left edge to its right and
-   * halfway to the slot above and below.
+   * A wrap in its slot is only 44 px tall, a few millimetres on a phone. The wraps in the
+   * tray share its reach (its hit area, a little beyond its edges) from edge to edge, each
+   * up to halfway to the next; a wrap that is done, or burnt, takes three quarters of the
+   * way to a grilling neighbour, whose press could only bump it, leaving that one the
+   * middle of its own picture. A wrap on its way out (to a spot, or dropped) keeps only
+   * its own picture.
    */
   private slotBands(tray: Sprite): void {
-    const ys = [0, 1, 2].map((a) => this.slot(a)?.y ?? 0);
+    const homes = [0, 1, 2].map((a) => this.slot(a)?.y ?? 0);
     for (let a = 0; a < 3; a++) {
       const s = this.slot(a);
       if (!s) continue;
-      const top = a === 0 ? 0 : (ys[a - 1]! + ys[a]!) / 2;
-      const bottom = a === 2 ? tray.height : (ys[a]! + ys[a + 1]!) / 2;
-      const left = s.x - s.width * s.anchorX;
-      const up = s.y - s.height * s.anchorY;
-      s.hitArea = new Rectangle(-left, top - up, tray.width, bottom - top);
+      const p = { x: 0, y: 0 };
+      s.hitArea = {
+        contains: (x: number, y: number) => {
+          if (!(this.gp.BinKao[a]! >= 0)) return x >= 0 && y >= 0 && x < s.width && y < s.height;
+          s.getLocalMatrix().apply(x, y, p);
+          return reachOf(tray).contains(p.x, p.y) && this.bandAt(p.y, homes) === a;
+        },
+      };
     }
+  }
+
+  /** The slot whose band holds y (in the tray's space), or −1. */
+  private bandAt(y: number, homes: readonly number[]): number {
+    const gp = this.gp;
+    const held = [0, 1, 2].filter((a) => gp.BinKao[a]! >= 0 && !!this.slot(a)?.visible);
+    const ready = (a: number) => gp.BinKao[a] === 1 || gp.BinKao[a] === 2;
+    for (let k = 0; k < held.length; k++) {
+      const a = held[k]!;
+      const below = held[k + 1];
+      if (below === undefined) return a;
+      const share = ready(a) === ready(below) ? 0.5 : ready(a) ? 0.75 : 0.25;
+      const split = homes[a]! + (homes[below]! - homes[a]!) * share;
+      if (y < split) return a;
+    }
+    return -1;
   }
 
   override onDisable(): void {

@@ -14,6 +14,8 @@ const assistant = (s: Stall) => node(s, 'staff').getComponent(ShopAssistant)!;
 const ani = (s: Stall) => node(s, 'staff').getComponent(Animator)!;
 const entries = (s: Stall) => [1, 2, 3, 4].map((i) => node(s, `Vcter${i}`).visible);
 const lines = (s: Stall) => s.sounds.filter((r) => r >= SoundRow.staffLine0 && r <= SoundRow.staffLineLast);
+/** Where the scene puts the right end of the menu board, over his head. */
+const RIGHT_END = 540;
 
 /** Runs until the clip now playing on him has ended. */
 function clipEnds(s: Stall): void {
@@ -136,17 +138,16 @@ describe('the trained refill', () => {
 
 describe('the menu', () => {
   it.each([
-    // drinks, sweet potato: entries shown; the sweet potato's row
+    // drinks, sweet potato: entries shown; the sweet potato's place
     [false, false, [true, true, false, false], 'own'],
     [true, false, [true, true, true, false], 'own'],
     [false, true, [true, true, false, true], 'drink'],
     [true, true, [true, true, true, true], 'own'],
-  ])('with drinks %s and sweet potato %s shows %j, the sweet potato in the %s row', async (Water, FanShu, shown, row) => {
+  ])('with drinks %s and sweet potato %s shows %j, the sweet potato in the %s place', async (Water, FanShu, shown, row) => {
     const s = await open({ Water, FanShu });
-    const own = node(s, 'Vcter4').y;
     const gp = s.gp;
     expect([node(s, 'WaterV').visible, node(s, 'FanShuV').visible]).toEqual([Water, FanShu]);
-    const v3 = node(s, 'Vcter3').y;
+    const [v1, v2, v3, v4] = [1, 2, 3, 4].map((i) => node(s, `Vcter${i}`));
     tap(s, node(s, 'Vcter_staff'));
     expect(gp.isOpenVcter).toBe(true);
     expect(ani(s).currentState()).toBe('give');
@@ -155,13 +156,17 @@ describe('the menu', () => {
     clipEnds(s);
     expect(entries(s)).toEqual(shown);
     expect(node(s, 'staff').zOrder).toBe(1);
-    if (FanShu) expect(node(s, 'Vcter4').y).toBe(row === 'drink' ? v3 : own);
-    // The board behind the entries holds exactly the rows on offer.
+    // Side by side, evenly spaced: the sweet potato next after the drink, or in its place.
+    const step = v2!.x - v1!.x;
+    if (FanShu) expect([v4!.x, v4!.y]).toEqual(row === 'drink' ? [v3!.x, v3!.y] : [v3!.x + step, v3!.y]);
+    // The board behind the entries holds exactly the entries on offer; its right end, with
+    // the tail over his head, stays put whatever is on offer.
     const box = node(s, 'VcterBox');
     const last = shown.lastIndexOf(true) + 1;
     const lastEntry = node(s, `Vcter${row === 'drink' ? 4 : last}`);
     expect(box.visible).toBe(true);
-    expect(box.height).toBeCloseTo(lastEntry.y + lastEntry.height / 2 + node(s, 'Vcter1').y - node(s, 'Vcter1').height / 2);
+    expect(box.width).toBeCloseTo(lastEntry.x + lastEntry.width / 2 + v1!.x - v1!.width / 2);
+    expect(box.x + box.width).toBeCloseTo(RIGHT_END);
     tap(s, node(s, 'Vcter_staff'));
     expect(gp.isOpenVcter).toBe(false);
     expect(ani(s).currentState()).toBe('give2');

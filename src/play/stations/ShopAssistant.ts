@@ -90,7 +90,7 @@ export class ShopAssistant extends Component {
     this.FanShuV.visible = fanShu;
     if (fanShu && !water) {
       this.FanShuV.y = this.WaterV.y;
-      this.Vcter4.y = this.Vcter3.y;
+      this.Vcter4.pos(this.Vcter3.x, this.Vcter3.y);
     }
     this.sizeMenuBox(2 + (water ? 1 : 0) + (fanShu ? 1 : 0));
     E.stage.off(PlayEvent.Eatpiza, this, this.Eatpiza);
@@ -103,13 +103,19 @@ export class ShopAssistant extends Component {
     this.refilling = false;
   }
 
-  /** The board grows with the entries on offer; its rows are as tall as their spacing. */
-  private sizeMenuBox(rows: number): void {
+  /**
+   * The board holds the entries on offer, side by side; it shrinks from the left, so its
+   * right end, with the tail over his head, stays where the scene puts it.
+   */
+  private sizeMenuBox(entries: number): void {
     const box = this.menuBox;
     if (!box) return;
-    const step = this.Vcter2.y - this.Vcter1.y;
-    const pad = this.Vcter1.y - this.Vcter1.height / 2;
-    box.height = pad * 2 + this.Vcter1.height + step * (rows - 1);
+    const first = this.Vcter1;
+    const step = this.Vcter2.x - first.x;
+    const pad = first.x - first.width * first.anchorX;
+    const right = box.x + box.width;
+    box.width = pad * 2 + first.width + step * (entries - 1);
+    box.x = right - box.width;
   }
 
   private get trained(): boolean {

@@ -9,6 +9,7 @@ import { SoundRow } from '../../shell/soundRows';
 import { PlayEvent } from '../events';
 import { GamePlays } from '../GamePlays';
 import { PlayPool } from '../poolKeys';
+import { reachSlots } from '../slotReach';
 import { TouchKey } from '../touchKeys';
 
 export const SWEET_POTATO_PICTURE = 'UI/digua/dg.png';
@@ -37,6 +38,13 @@ export class SweetPotatoTray extends Component {
       s.visible = false;
       s.on('mousedown', this, this.pressSlot, [i]);
     });
+    // Sweet potatoes are alike: a press anywhere on the tray takes the nearest one.
+    reachSlots(tray, this.slots, (i) => !this.carried(i));
+  }
+
+  private carried(i: number): boolean {
+    const gp = this.GamePlays;
+    return !!gp && TouchKey.goods('FanShu', i) in gp.TouAll;
   }
 
   private bump(): void {
@@ -54,7 +62,7 @@ export class SweetPotatoTray extends Component {
     const gp = this.GamePlays;
     const s = this.slots[i];
     // A sweet potato already carried belongs to its finger.
-    if (!gp || !s || TouchKey.goods('FanShu', i) in gp.TouAll) return;
+    if (!gp || !s || this.carried(i)) return;
     // One on its way home is taken up where it is.
     E.tweens.clearProps(s, ['x', 'y']);
     gp.UseOtherWp(s, i, this.FanShuLastPos, this.SpotatoBox, 'FanShu', gp.FanShuData, null, e);

@@ -287,30 +287,35 @@ const staffFrames: PictureDef[] = FRAMES.map(([n, pose, what]) =>
 
 const menuEntry = pic({
   path: 'UI/Game/vcter.png',
-  w: 80,
-  h: 80,
-  note: 'A row button of the assistant\'s refill menu: a round cream tile on a lip; the delivery\'s picture sits in its middle.',
+  w: 100,
+  h: 100,
+  note: 'A button of the assistant\'s refill menu: a round cream tile on a lip; the delivery\'s picture sits in its middle.',
   draw(doc) {
     return [
-      el('path', { d: circlePath(40, 44, 35), fill: C.cream.dark, stroke: C.outline, 'stroke-width': 4.5 }),
-      shaded(doc, circlePath(40, 39, 35), C.cream, { size: 70, line: 4.5, shade: 0.1 }),
-      glint(22, 11, 26, 7, 0.55),
+      el('path', { d: circlePath(50, 55, 44), fill: C.cream.dark, stroke: C.outline, 'stroke-width': 5 }),
+      shaded(doc, circlePath(50, 49, 44), C.cream, { size: 88, line: 5, shade: 0.1 }),
+      glint(27, 13, 32, 8, 0.55),
     ].join('');
   },
 });
 
+/** The menu board: its body (128 tall) and the tail under its right end, 93 px in from that end. */
+const MENU_BOX = { w: 300, h: 160, body: 128, tailFromRight: 93 };
+
 const menuBox = pic({
   path: 'UI/Game/vcterBox.png',
-  w: 132,
-  h: 200,
-  sizeGrid: '60,40,40,30',
-  note: 'The assistant\'s refill menu board: a wooden board with a tail at its top right pointing at his head; nine-sliced to the rows on offer (rows 88 apart from y 16).',
+  w: MENU_BOX.w,
+  h: MENU_BOX.h,
+  sizeGrid: '40,130,40,40',
+  note: 'The assistant\'s refill menu board: a wooden board (128 tall) with a tail under its right end pointing down at his head; nine-sliced across to the entries on offer (100 wide, 120 apart from x 14).',
   draw(doc) {
-    const d = 'M108 6H14Q4 6 4 18V184Q4 194 14 194H108Q118 194 118 184V52L130 34L118 30V18Q118 6 108 6Z';
+    const { w, body, h } = MENU_BOX;
+    const t = w - MENU_BOX.tailFromRight;
+    const d = `M16 4H${w - 16}Q${w - 4} 4 ${w - 4} 16V${body - 14}Q${w - 4} ${body - 2} ${w - 16} ${body - 2}H${t + 18}L${t} ${h - 6}L${t - 14} ${body - 2}H16Q4 ${body - 2} 4 ${body - 14}V16Q4 4 16 4Z`;
     return [
       el('path', { d, fill: C.veil, opacity: 0.25, transform: 'translate(3 5)' }),
-      shaded(doc, d, C.woodDark, { size: 120, line: 5, shade: 0.05 }),
-      el('path', { d: roundRectPath(12, 14, 98, 172, 10), fill: C.wood.light, opacity: 0.35 }),
+      shaded(doc, d, C.woodDark, { size: body, line: 5, shade: 0.05 }),
+      el('path', { d: roundRectPath(12, 12, w - 24, body - 22, 10), fill: C.wood.light, opacity: 0.35 }),
     ].join('');
   },
 });

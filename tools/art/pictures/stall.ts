@@ -250,7 +250,7 @@ export const STALL_PICTURES: PictureDef[] = [
   pic({ path: 'UI/Game/hudDay.png', w: 210, h: 76, note: 'HUD plate of the day: a calendar; the number goes in the label at x 112.', draw: (doc) => hudPlate(doc, 210, 76, calendarIcon(doc, 44, 38)) }),
   pic({ path: 'UI/Game/hudTime.png', w: 218, h: 76, note: 'HUD plate of the time left: a clock; m:ss in the label at x 70.', draw: (doc) => hudPlate(doc, 218, 76, clockIcon(doc, 38, 38)) }),
   pic({ path: 'UI/Game/hudCake.png', w: 232, h: 76, note: 'HUD plate of the cakes in stock: a cake slice; the count in the label at x 84.', draw: (doc) => hudPlate(doc, 232, 76, cakeSlice(doc, 44, 40, 0.8)) }),
-  pic({ path: 'UI/Game/hudGold.png', w: 182, h: 76, note: 'HUD plate of the gold: the coin icon Glod_UI stands on it at x 74; the amount in the label from x 104.', draw: (doc) => hudPlate(doc, 182, 76, '') }),
+  pic({ path: 'UI/Game/hudGold.png', w: 182, h: 76, sizeGrid: '0,40,0,40', note: 'HUD plate of the gold: the coin icon Glod_UI stands on it at x 74; the amount in the label from x 104. Nine-sliced: the play scene stretches it up to the pause button.', draw: (doc) => hudPlate(doc, 182, 76, '') }),
   pic({ path: 'UI/Game/btnPause.png', w: 84, h: 84, note: 'Pause button of the HUD: round orange with two white bars.', draw: pauseButton }),
   pic({ path: 'UI/Game/panelPause.png', w: 760, h: 560, note: 'Pause panel: paper in a wooden frame under the ribbon "暂停"; the continue button at (380, 250), restart and home at y 425.', draw: (doc) => panel(doc, 760, 560, '暂停', C.teal) }),
   pic({ path: 'UI/Game/btnPlay.png', w: 420, h: 130, note: 'Continue button: green, "继续营业".', draw: (doc) => button(doc, 420, 130, '继续营业', C.leaf) }),

@@ -7,12 +7,16 @@
  * stream from the nozzle down to the drink, which the machine takes away when the pour
  * ends. The machine draws above the stall's other stations (`zOrder`), so a full cup
  * carried to a customer never passes under the assistant.
+ *
+ * A tap and a cup are each a fingertip on a phone: the machine is shared in two halves,
+ * each tap taking the presses on its half from above its nozzle down to the cups, each
+ * cup those below, to the machine's foot.
  */
 import { builtin, node, script, writeClip, writeController, writePrefab, type BNode } from '../dsl';
 import { PhysFilter } from '../../../src/play/physicsCategories';
 import { PlayPrefab } from '../../../src/play/poolKeys';
 import { CUP_PICTURE, TAP_SKINS } from '../../../src/play/stations/colaParts';
-import { img, sensor, sprite } from './common';
+import { cornerOf, img, reach, sensor, sprite } from './common';
 
 export const MACHINE = { x: 150, y: 640, w: 240, h: 300 };
 export const CUP = { w: 70, h: 90 };
@@ -22,6 +26,11 @@ export const DRINK = { x: 35, floor: 83, w: 40, full: 66 };
 const NOZZLE_Y = -10;
 const PLACE_XS = [70, 170];
 const PLACE_Y = 245;
+const TAP = { y: 110, size: 48 };
+/** Where the taps' presses end and the cups' begin, in the machine's pixels. */
+const TAPS_REACH = { top: 75, bottom: 195 };
+/** Half the machine's width: where place 0's presses end and place 1's begin. */
+const HALF = MACHINE.w / 2;
 export const POUR_MS = 3000;
 export const COLA_PREFABS = [PlayPrefab.Cup];
 
@@ -32,7 +41,8 @@ const PLACES = [
 
 function place(i: 0 | 1): BNode {
   const p = PLACES[i];
-  return img(`Cub_${i}`, { x: PLACE_XS[i], y: PLACE_Y, width: CUP.w, height: CUP.h, anchorX: 0.5, anchorY: 0.5, skin: CUP_PICTURE, visible: false }, {
+  const hitArea = reach(cornerOf(PLACE_XS[i], PLACE_Y, CUP.w, CUP.h), i * HALF, TAPS_REACH.bottom, (i + 1) * HALF, MACHINE.h + 10);
+  return img(`Cub_${i}`, { x: PLACE_XS[i], y: PLACE_Y, width: CUP.w, height: CUP.h, anchorX: 0.5, anchorY: 0.5, hitArea, skin: CUP_PICTURE, visible: false }, {
     components: [builtin('Animator', { controller: p.controller }), script('AniEndStub'), ...sensor(PhysFilter.cupPlace, 'kinematic')],
     children: [
       node('Image', 'drink', { x: DRINK.x, y: DRINK.floor, width: DRINK.w, height: 0, anchorX: 0.5, anchorY: 1, skin: p.drink, sizeGrid: '10,0,6,0' }),
@@ -43,8 +53,9 @@ function place(i: 0 | 1): BNode {
 
 /** The tap of a place: a push button over its nozzle. */
 function tap(i: 0 | 1): BNode {
-  return sprite(`KaiG${i}`, { x: PLACE_XS[i] - 24, y: 110, width: 48, height: 48 }, {
-    children: [node('Image', 'button', { x: 0, y: 0, width: 48, height: 48, skin: TAP_SKINS[i][0] })],
+  const at = { x: PLACE_XS[i] - TAP.size / 2, y: TAP.y };
+  return sprite(`KaiG${i}`, { ...at, width: TAP.size, height: TAP.size, hitArea: reach(at, i * HALF, TAPS_REACH.top, (i + 1) * HALF, TAPS_REACH.bottom) }, {
+    children: [node('Image', 'button', { x: 0, y: 0, width: TAP.size, height: TAP.size, skin: TAP_SKINS[i][0] })],
   });
 }
 
@@ -53,7 +64,9 @@ export function colaMachine(): BNode[] {
     img('WaterJq', { x: MACHINE.x, y: MACHINE.y, width: MACHINE.w, height: MACHINE.h, anchorX: 0.5, anchorY: 1, zOrder: 2, skin: 'UI/water/qs.png', visible: false }, {
       children: [tap(0), tap(1), place(0), place(1)],
     }),
-    img('Cpu_k1', { x: 312, y: 590, width: 70, height: 100, anchorX: 0.5, anchorY: 0.5, skin: 'UI/water/cubs.png', visible: false }),
+    // The stack takes presses round it, between the machine (to x 270) and the assistant
+    // (from x 370), down to the resting knife (from y 657).
+    img('Cpu_k1', { x: 312, y: 590, width: 70, height: 100, anchorX: 0.5, anchorY: 0.5, hitArea: reach(cornerOf(312, 590, 70, 100), 272, 470, 368, 652), skin: 'UI/water/cubs.png', visible: false }),
   ];
 }
 

@@ -17,6 +17,25 @@ export const H = 1080;
 
 /** The feet of the customers: their places stand on this line, behind the counter. */
 export const PLACE_Y = 640;
+
+/**
+ * Press areas: a station only a finger wide on a phone held sideways takes presses beyond
+ * its picture, as far as its neighbours let it. The front row's trays reach down to
+ * `FRONT_REACH_BOTTOM`; the back row's stations take presses from `BACK_REACH_TOP` down to
+ * the bottom of the stage.
+ */
+export const FRONT_REACH_BOTTOM = 850;
+export const BACK_REACH_TOP = 856;
+
+/** The top-left corner of a box of w × h standing at (x, y) by its anchors. */
+export function cornerOf(x: number, y: number, w: number, h: number, anchorX = 0.5, anchorY = 0.5): { x: number; y: number } {
+  return { x: x - w * anchorX, y: y - h * anchorY };
+}
+
+/** A hit area covering (x0, y0) to (x1, y1) of the parent's space, for a node whose box has its top-left corner at `corner`. */
+export function reach(corner: { x: number; y: number }, x0: number, y0: number, x1: number, y1: number): [number, number, number, number] {
+  return [x0 - corner.x, y0 - corner.y, x1 - x0, y1 - y0];
+}
 /** The counter's top surface, where coins lie (they land between 556 and 594). */
 export const COUNTER_TOP = 530;
 export const COUNTER_FRONT = 650;

@@ -6,7 +6,7 @@
  */
 import { builtin, node, script, writeClip, writeController, type BNode } from '../dsl';
 import { PhysFilter } from '../../../src/play/physicsCategories';
-import { BACK_Y, FRONT_Y, img, sensor } from './common';
+import { BACK_Y, FRONT_Y, H, img, sensor } from './common';
 import { OVERLAY_AWAY_X, overlayLook } from './bags';
 
 /** The clip-event receiver that animated station nodes carry. */
@@ -21,6 +21,11 @@ export const SLOT = { w: 110, h: 44, x: 78 };
 export const SPOT_XS = [1150, 1295, 1440];
 export const SPOT_Y = FRONT_Y + 14;
 export const TRAY = { x: 1265, y: BACK_Y + 5, w: 176, h: 190 };
+/**
+ * The reach of the grill's wraps (the tray's hit area; the grill tray shares it among
+ * them): its width, from under the serving spots' presses (to y 827) to the stage's bottom.
+ */
+const TRAY_REACH = [0, 830 - (TRAY.y - TRAY.h / 2), TRAY.w, H - 830];
 /**
  * A slot's heat gauge along the bottom of its wrap. The bar is upright in its own space
  * (8 × 52, its mask revealing it from the bottom up to 52 px) and turned 90°, so it lies
@@ -95,7 +100,7 @@ export function grill(): BNode {
         node('Image', '', { x: BAR_FRAME.x, y: BAR_FRAME.y, width: BAR_FRAME.w, height: BAR_FRAME.h, skin: 'UI/bin/barK.png' }),
       ],
     });
-  return img('Piza_kao', { x: TRAY.x, y: TRAY.y, width: TRAY.w, height: TRAY.h, anchorX: 0.5, anchorY: 0.5, skin: 'UI/bin/kp.png', visible: false }, {
+  return img('Piza_kao', { x: TRAY.x, y: TRAY.y, width: TRAY.w, height: TRAY.h, anchorX: 0.5, anchorY: 0.5, hitArea: TRAY_REACH, skin: 'UI/bin/kp.png', visible: false }, {
     children: [ejector(0), ejector(1), ejector(2), slot(0, 50), slot(1, 91), slot(2, 133)],
   });
 }

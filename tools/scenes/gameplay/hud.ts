@@ -21,14 +21,17 @@ export function hud(): BNode {
     img('CakeImg', { x: 489, y: HUD_Y, width: 232, height: 76, pivotY: 38, skin: 'UI/Game/hudCake.png', visible: false }, {
       children: [label('Lab_Cake', { x: 84, y: 14, width: 130, height: 48, fontSize: 40, align: 'center', valign: 'middle', text: '0' })],
     }),
-    // Coins fly to 74 px right of the plate's x: the coin on it. The plate ends before the
-    // pause button, which stands 190 px on (197 with the cake counter).
-    img('GoldImg', { x: 489, y: HUD_Y, width: 182, height: 76, pivotY: 38, skin: 'UI/Game/hudGold.png' }, {
+    // Coins fly to 74 px right of the plate's x: the coin on it. The pause button stands
+    // 190 px on (197 with the cake counter); the controller stretches the plate up to it
+    // and fits the amount into the plate right of the coin.
+    img('GoldImg', { x: 489, y: HUD_Y, width: 182, height: 76, pivotY: 38, skin: 'UI/Game/hudGold.png', sizeGrid: '0,40,0,40' }, {
       children: [
         img('Glod_UI', { x: 74, y: 38, width: 58, height: 58, anchorX: 0.5, anchorY: 0.5, skin: 'UI/gold/2.png' }),
         label('Lab_JB', { x: 104, y: 14, width: 72, height: 48, fontSize: 36, align: 'center', valign: 'middle', text: '0' }),
       ],
     }),
-    img('Btn_Close', { x: 679, y: HUD_Y, width: 84, height: 84, anchorX: 0, anchorY: 0.5, skin: 'UI/Game/btnPause.png' }),
+    // The button is 30 px on a phone held sideways; its press area reaches a little round
+    // it, over nothing else that takes presses.
+    img('Btn_Close', { x: 679, y: HUD_Y, width: 84, height: 84, anchorX: 0, anchorY: 0.5, hitArea: [-16, -16, 124, 124], skin: 'UI/Game/btnPause.png' }),
   ]);
 }

@@ -7,7 +7,7 @@
  */
 import { builtin, node, script, writeClip, writeController, type BNode, type ClipKey } from '../dsl';
 import { PhysFilter } from '../../../src/play/physicsCategories';
-import { box, img, sensor } from './common';
+import { box, img, sensor, cornerOf, reach, H } from './common';
 
 export const KNIFE_CONTROLLER = 'UIAni/Dao_img_Dao.mcc';
 export const SLICER_CONTROLLER = 'UIAni/Kt_AutoK.mcc';
@@ -44,7 +44,9 @@ export function meatLine(): BNode[] {
         }),
       ],
     }),
-    img('Pen_Rou', { x: 320, y: 995, width: 130, height: 96, anchorX: 0.5, anchorY: 0.5, skin: 'UI/KaoRou/0.png' }),
+    // Its presses reach up to the resting knife (to y 867) and down to the stage's bottom,
+    // between the ketchup bottle (to x 255) and the dough (from x 385).
+    img('Pen_Rou', { x: 320, y: 995, width: 130, height: 96, anchorX: 0.5, anchorY: 0.5, hitArea: reach(cornerOf(320, 995, 130, 96), 255, 870, 385, H), skin: 'UI/KaoRou/0.png' }),
   ];
 }
 

@@ -7,7 +7,7 @@
  * its picture sits at the board's centre and rises 90 px with the frame while peeled.
  */
 import { builtin, node, type BNode } from '../dsl';
-import { box, img, label, BACK_Y } from './common';
+import { box, img, label, BACK_Y, BACK_REACH_TOP, H, cornerOf, reach } from './common';
 import { FRYER_LABEL } from '../../art/pictures/potato';
 
 export const PEEL_CONTROLLER = 'UIAni/Image_XueTu.mcc';
@@ -35,7 +35,8 @@ function fryer(): BNode {
 
 export function potatoLine(): BNode[] {
   return [
-    img('Pen_TD', { x: 1420, y: BACK_Y, width: 110, height: 92, anchorX: 0.5, anchorY: 0.5, skin: 'UI/TuDou/0.png' }),
+    // Between the grill tray (to x 1353) and the peeling board (from x 1490).
+    img('Pen_TD', { x: 1420, y: BACK_Y, width: 110, height: 92, anchorX: 0.5, anchorY: 0.5, hitArea: reach(cornerOf(1420, BACK_Y, 110, 92), 1356, BACK_REACH_TOP, 1486, H), skin: 'UI/TuDou/0.png' }),
     // The board stays where it is when a peeled potato leaves it and the next one slides in.
     node('Image', '', { x: BOARD_AT.x, y: BOARD_AT.y, width: BOARD.w, height: BOARD.h, anchorX: 0.5, anchorY: 0.5, skin: 'UI/Game/tdBoard.png' }),
     fryer(),
@@ -59,8 +60,9 @@ export function potatoLine(): BNode[] {
         }),
       ],
     }),
-    // The stack: empty boxes nested in one another, the front ones lower; a press anywhere on it counts.
-    img('ShuTiao_Get', { x: 1862, y: BACK_Y - 12, width: 80, height: 104, anchorX: 0.5, anchorY: 0.5, skin: 'UI/shutiao/st1.png', hitArea: [0, 0, 80, 128], visible: false }, {
+    // The stack: empty boxes nested in one another, the front ones lower; a press anywhere
+    // on it counts, and round it from the fryer (to x 1800) on.
+    img('ShuTiao_Get', { x: 1862, y: BACK_Y - 12, width: 80, height: 104, anchorX: 0.5, anchorY: 0.5, hitArea: reach(cornerOf(1862, BACK_Y - 12, 80, 104), 1804, BACK_REACH_TOP, 1950, H), skin: 'UI/shutiao/st1.png', visible: false }, {
       children: [node('Image', '', { x: 0, y: 12, width: 80, height: 104, skin: 'UI/shutiao/st1.png' }), node('Image', '', { x: 0, y: 24, width: 80, height: 104, skin: 'UI/shutiao/st1.png' })],
     }),
   ];

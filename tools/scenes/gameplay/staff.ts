@@ -1,8 +1,9 @@
 /**
  * The shop assistant at the back of the stall, his clips, and his menu of refills: a
- * board beside his head with one row per delivery (cucumbers, salad, then drinks and
- * sweet potatoes once bought; the sweet potato moves up into the drink's row when drinks
- * are not bought, and the board shrinks to the rows on offer).
+ * board above his head with one entry per delivery, left to right (cucumbers, salad, then
+ * drinks and sweet potatoes once bought; the sweet potato moves into the drink's place
+ * when drinks are not bought, and the board shrinks from the left to the entries on
+ * offer, its tail staying over his head).
  */
 import { builtin, node, writeClip, writeController, type BNode, type ClipKey } from '../dsl';
 import { box, img, sprite } from './common';
@@ -10,18 +11,33 @@ import { box, img, sprite } from './common';
 export const STAFF = { x: 450, y: 650, w: 220, h: 380 };
 export const STAFF_CONTROLLER = 'Ani/staff/staff_eat.mcc';
 /**
- * The menu board on his left, over the wall (his right is the first customer's place):
- * its left edge, top, width, and the rows' spacing and size. The board's tail, on its
- * right, points at his head.
+ * The menu board over the wall between the HUD and his hat, clear of the cola machine
+ * (from y 340) and of the first customer (from x 597): its right end, top, the height of
+ * its body, and the entries' size and spacing. The tail under its right end points down
+ * at his head. Each entry takes the presses on its whole column, from under the HUD down
+ * to his tap area (from y 290): a fingertip's width on a phone.
  */
-export const MENU = { x: 196, y: 104, w: 132, row: 88, entry: 80, pad: 16 };
+export const MENU = { right: 540, y: 120, body: 128, tail: 32, entry: 100, step: 120, pad: 14 };
+const MENU_W = 2 * MENU.pad + MENU.entry + 3 * MENU.step;
+const ENTRY_REACH = { top: 104, bottom: 286 };
 
 const frame = (n: number | string) => `Ani/staff/${n}.png`;
 
 export function shopAssistant(): BNode[] {
-  const rowY = (i: number) => MENU.pad + MENU.entry / 2 + (i - 1) * MENU.row;
+  const entryX = (i: number) => MENU.pad + MENU.entry / 2 + (i - 1) * MENU.step;
+  const entryY = MENU.pad + MENU.entry / 2;
+  const top = MENU.y + MENU.pad;
   const entry = (i: number, icon: BNode) =>
-    sprite(`Vcter${i}`, { x: (MENU.w - 10) / 2, y: rowY(i), width: MENU.entry, height: MENU.entry, anchorX: 0.5, anchorY: 0.5, visible: false }, {
+    sprite(`Vcter${i}`, {
+      x: entryX(i),
+      y: entryY,
+      width: MENU.entry,
+      height: MENU.entry,
+      anchorX: 0.5,
+      anchorY: 0.5,
+      hitArea: [-(MENU.step - MENU.entry) / 2, ENTRY_REACH.top - top, MENU.step, ENTRY_REACH.bottom - ENTRY_REACH.top],
+      visible: false,
+    }, {
       graphics: [{ texture: 'UI/Game/vcter.png', rect: [0, 0, MENU.entry, MENU.entry] }],
       children: [icon],
     });
@@ -37,13 +53,13 @@ export function shopAssistant(): BNode[] {
     // His tap area, and where a wrap is fed to him: a play-field rectangle over his body, in
     // front of him even while he is drawn raised.
     sprite('Vcter_staff', { x: STAFF.x - 80, y: STAFF.y - STAFF.h + 20, width: 160, height: STAFF.h - 20, zOrder: 2 }),
-    // Sized by the assistant's script to the rows on offer; shown with the entries.
-    img('VcterBox', { x: MENU.x, y: MENU.y, width: MENU.w, height: 2 * MENU.pad + MENU.entry + 3 * MENU.row, skin: 'UI/Game/vcterBox.png', sizeGrid: '60,40,40,30', visible: false }, {
+    // Sized by the assistant's script to the entries on offer; shown with the entries.
+    img('VcterBox', { x: MENU.right - MENU_W, y: MENU.y, width: MENU_W, height: MENU.body + MENU.tail, skin: 'UI/Game/vcterBox.png', sizeGrid: '40,130,40,40', visible: false }, {
       children: [
-        entry(1, pic('UI/CaiLiao/qg0.png', 56, 56)),
-        entry(2, pic('UI/CaiLiao/sl0.png', 56, 56)),
-        entry(3, img('WaterV', { ...at('UI/Game/yl.png', 34, 56), visible: false })),
-        entry(4, img('FanShuV', { ...at('UI/digua/dg.png', 60, 44), visible: false })),
+        entry(1, pic('UI/CaiLiao/qg0.png', 66, 66)),
+        entry(2, pic('UI/CaiLiao/sl0.png', 66, 66)),
+        entry(3, img('WaterV', { ...at('UI/Game/yl.png', 27, 74), visible: false })),
+        entry(4, img('FanShuV', { ...at('UI/digua/dg.png', 70, 56), visible: false })),
       ],
     }),
   ];
