@@ -7,7 +7,7 @@
 import { el, num, roundRectPath, circlePath, ellipsePath, polyPath, blobPath, type Doc } from '../svg';
 import { C, shaded, flat, stroke, glint, plate, caption, groundShadow, lineFor, type Tone } from '../style';
 import { pic, type PictureDef } from '../picture';
-import { paperPanel } from './ui';
+import { paperPanel, roundBadge } from './ui';
 
 const steel: Tone = { base: '#c9ced6', light: '#e8ebf0', dark: '#959ca8' };
 const darkSteel: Tone = { base: '#6e7480', light: '#8c929e', dark: '#4d525c' };
@@ -32,16 +32,8 @@ function starPath(cx: number, cy: number, r: number, inner = 0.45): string {
   return polyPath(pts);
 }
 
-/** A round badge standing on a darker lip, like the menu's round buttons. */
-function badge(doc: Doc, size: number, t: Tone, inner: string): string {
-  const r = size / 2 - 6, cx = size / 2, cy = size / 2 - 3;
-  return [
-    el('path', { d: circlePath(cx, cy + 6, r), fill: t.dark, stroke: C.outline, 'stroke-width': lineFor(size) }),
-    shaded(doc, circlePath(cx, cy, r), t, { size: r * 2, line: lineFor(size), shade: 0.1, light: 0.08 }),
-    glint(cx - r * 0.5, cy - r * 0.78, r * 0.7, r * 0.18, 0.4),
-    inner,
-  ].join('');
-}
+/** A round badge standing on a darker lip, like the menu's round buttons, with a flatter glint. */
+const badge = (doc: Doc, size: number, t: Tone, inner: string) => roundBadge(doc, size, t, inner, 0.18);
 
 // ---- arrows and price tags ----
 

@@ -243,13 +243,13 @@ export const shopPlate = pic({
   },
 });
 
-/** A round badge button: the shape of the settings button and the settings icons. */
-function roundBadge(doc: Doc, size: number, t: Tone, icon: string): string {
+/** A round badge button standing on a darker lip: the shape of the settings button and icons, and of the shop's round buttons. */
+export function roundBadge(doc: Doc, size: number, t: Tone, icon: string, glintHeight = 0.2): string {
   const r = size / 2 - 6, cx = size / 2, cy = size / 2 - 3;
   return [
     el('path', { d: circlePath(cx, cy + 6, r), fill: t.dark, stroke: C.outline, 'stroke-width': lineFor(size) }),
     shaded(doc, circlePath(cx, cy, r), t, { size: r * 2, line: lineFor(size), shade: 0.1, light: 0.08 }),
-    glint(cx - r * 0.5, cy - r * 0.78, r * 0.7, r * 0.2, 0.4),
+    glint(cx - r * 0.5, cy - r * 0.78, r * 0.7, r * glintHeight, 0.4),
     icon,
   ].join('');
 }
