@@ -6,7 +6,6 @@
  * ticks. Screenshots of each step go to e2e/artifacts/.
  */
 import { describe, expect, it } from 'vitest';
-import { consoleFaults } from './lib/allowances';
 import { toPlay } from './lib/game';
 import { browserSuite } from './lib/suite';
 
@@ -44,7 +43,7 @@ describe('the drinks corner', () => {
     expect(await slots(['water0', 'water1', 'water2'])).toEqual([true, true, false]);
     expect(await slots(['Dig_0', 'Dig_1', 'Dig_2', 'Dig_3'])).toEqual([true, true, true, false]);
     await p.screenshot('drinks-stocked');
-    expect(consoleFaults(await p.errors(), { stations: true })).toEqual([]);
+    expect(await p.faults()).toEqual([]);
   });
 
   it('top levels: both cups come by themselves 3 s into the day and fill at once', async () => {
@@ -54,6 +53,6 @@ describe('the drinks corner', () => {
     await p.stepMs(400);
     expect([(await p.find('Cub_0/drink'))!.height, (await p.find('Cub_1/drink'))!.height]).toEqual([66, 66]);
     await p.screenshot('drinks-auto');
-    expect(consoleFaults(await p.errors(), { stations: true })).toEqual([]);
+    expect(await p.faults()).toEqual([]);
   });
 });

@@ -46,13 +46,13 @@ describe.each(SCREENS)('on a $name screen', ({ name, viewport, touch }) => {
     await p.stepUntil('two customers with their bubbles', async () => (await p.findAll('UI_Shopper/bubble', { visible: true })).length >= 2, { everyMs: 500 });
     await p.stepMs(400);
     await p.screenshot(`screens-${name}-customers`);
-    expect(await p.faults({ stations: true })).toEqual([]);
+    expect(await p.faults()).toEqual([]);
   });
 
   it('the shop covers the whole stage', async () => {
     const p = await toShop(site, { upgrades: EVERY_UPGRADE }, { viewport, touch });
     await p.stepMs(300);
     await expectCovered(p, `screens-${name}-shop`);
-    expect(await p.faults({ stations: true })).toEqual([]);
+    expect(await p.faults()).toEqual([]);
   });
 });

@@ -84,7 +84,6 @@ describe('the upgrade shop', () => {
     await p.stepMs(10000);
     expect(await customers()).toBe(4);
     await p.screenshot('shop-next-day');
-    // Pictures of stations still being drawn may be missing for now (see lib/allowances.ts).
-    expect(await p.faults({ stations: true })).toEqual([]);
+    expect(await p.faults()).toEqual([]);
   });
 });

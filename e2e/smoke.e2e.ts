@@ -16,7 +16,6 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { afterAll, describe, it } from 'vitest';
-import { consoleFaults } from './lib/allowances';
 import { EVERY_UPGRADE, SCENES, beginToMenu, menuTo, saveRecord, storeSave } from './lib/game';
 import { hashText, intOf, pickOf, Seeded } from './lib/random';
 import { ARTIFACTS, openGame, type NodeInfo, type OpenOptions, type Point, type StallPage } from './lib/stall';
@@ -299,7 +298,7 @@ async function pokeOn(p: StallPage, phase: Phase, seed: number, rnd: Seeded): Pr
       const g = makeGesture(rnd.draws(DRAWS), n, screen, targets, stage);
       log.push(describeGesture(g));
       await perform(p, g);
-      const faults = await p.faults({ stations: true });
+      const faults = await p.faults();
       if (faults.length) throw new Error(await keepLog(p, phase, seed, log, `fault after gesture #${n}:\n${faults.join('\n')}`));
     }
   } catch (e) {
@@ -307,10 +306,8 @@ async function pokeOn(p: StallPage, phase: Phase, seed: number, rnd: Seeded): Pr
     throw new Error(await keepLog(p, phase, seed, log, `stopped: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`));
   }
   const where = [...mine].map(([s, c]) => `${s} ${c}`).join(', ');
-  const allowed = [...new Set(p.consoleErrors.filter((l) => consoleFaults([l], { stations: true }).length === 0))];
-  const note = allowed.length ? `; let through for now: ${allowed.join(', ')}` : '';
-  await keepLog(p, phase, seed, log, `no fault; gestures by screen: ${where}${note}`);
-  console.log(`smoke, ${phase.name}: ${log.filter((l) => l.startsWith('#')).length} gestures (${where}), ${entries} entries; seed ${SEED}${note}`);
+  await keepLog(p, phase, seed, log, `no fault; gestures by screen: ${where}`);
+  console.log(`smoke, ${phase.name}: ${log.filter((l) => l.startsWith('#')).length} gestures (${where}), ${entries} entries; seed ${SEED}`);
 }
 
 describe.concurrent(`smoke test, seed ${SEED}`, () => {

@@ -220,7 +220,7 @@ describe('a day of wraps', () => {
     expect(gold1).toBeGreaterThan(gold0);
     await p.screenshot(`wrap-day-${mode}-gold`);
     expect((await storedSave(p))?.Gold).toBe(gold1);
-    expect(await p.faults({ stations: true })).toEqual([]);
+    expect(await p.faults()).toEqual([]);
 
     // The gold is saved: after a reload the menu shows it.
     await p.page.reload();
@@ -228,6 +228,6 @@ describe('a day of wraps', () => {
     await beginToMenu(p);
     expect(await p.sceneUrls()).toEqual([SCENES.menu]);
     expect(await p.text('Lab_Mine')).toContain(`·钱:$${gold1}·`);
-    expect(await p.faults({ stations: true })).toEqual([]);
+    expect(await p.faults()).toEqual([]);
   });
 });

@@ -12,7 +12,6 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page, Request } from 'playwright-core';
 import type { FindOptions, NodeInfo, SceneInfo, StageInfo, StallHandle, TimeInfo } from '../../src/engine/browser/inspect';
-import { consoleFaults, type FaultOptions } from './allowances';
 
 export type { NodeInfo, SceneInfo, StageInfo, TimeInfo, FindOptions };
 
@@ -235,8 +234,8 @@ export class StallPage {
    * Everything that went wrong so far: the handle's errors (thrown in ticks, uncaught,
    * while drawing), then page errors, console errors and failed loads.
    */
-  async faults(o: FaultOptions = {}): Promise<string[]> {
-    return [...(await this.errors()), ...consoleFaults(this.consoleErrors, o)];
+  async faults(): Promise<string[]> {
+    return [...(await this.errors()), ...this.consoleErrors];
   }
 
   stage(): Promise<StageInfo> {
