@@ -3246,6 +3246,12 @@
        "height": 136,
        "anchorX": 0.5,
        "anchorY": 0.5,
+       "hitArea": [
+        -2,
+        0,
+        126,
+        197
+       ],
        "skin": "UI/Game/0_0.png"
       },
       "components": [
@@ -3597,9 +3603,9 @@
        "anchorX": 0,
        "anchorY": 0.5,
        "hitArea": [
+        -6,
         -16,
-        -16,
-        124,
+        114,
         124
        ],
        "skin": "UI/Game/btnPause.png"

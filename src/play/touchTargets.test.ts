@@ -100,6 +100,7 @@ describe('press areas on a phone', () => {
     ['Pen_TD', FINGER, FINGER],
     ['Pen_Rou', FINGER, FINGER],
     ['ShuTiao_Get', FINGER, FINGER],
+    ['DaiZhi', FINGER, FINGER],
   ])('%s takes presses at least %i across and %i up and down', async (name, across, down) => {
     const s = await open(HAND);
     stock(s);

@@ -9,7 +9,7 @@
 import { builtin, node, script, writeClip, writeController, writePrefab, type BNode } from '../dsl';
 import { PhysFilter } from '../../../src/play/physicsCategories';
 import { PlayPrefab } from '../../../src/play/poolKeys';
-import { img, FRONT_Y } from './common';
+import { cornerOf, img, reach, FRONT_Y, FRONT_REACH_BOTTOM } from './common';
 
 export const DISPENSER = { x: 1572, y: FRONT_Y - 4, w: 112, h: 136 };
 export const BAG = { w: 102, h: 57, skin: 'UI/Game/5.png' };
@@ -20,7 +20,11 @@ export const OVERLAY_AWAY_X = -42;
 export const BAG_PREFABS = [PlayPrefab.DaBaoD, PlayPrefab.Dai_Ani];
 
 export function bagDispenser(): BNode {
-  return img('DaiZhi', { x: DISPENSER.x, y: DISPENSER.y, width: DISPENSER.w, height: DISPENSER.h, anchorX: 0.5, anchorY: 0.5, skin: 'UI/Game/0_0.png' });
+  // Its presses reach from between the last serving spot (to x 1512) and the fries rack
+  // (from x 1642) down to the front row's reach, but not up over the counter's coins.
+  const { x, y, w, h } = DISPENSER;
+  const corner = cornerOf(x, y, w, h);
+  return img('DaiZhi', { x, y, width: w, height: h, anchorX: 0.5, anchorY: 0.5, hitArea: reach(corner, 1514, corner.y, 1640, FRONT_REACH_BOTTOM), skin: 'UI/Game/0_0.png' });
 }
 
 /** The overlay's picture and animator, for the serving spots' first children. */

@@ -30,8 +30,8 @@ export function hud(): BNode {
         label('Lab_JB', { x: 104, y: 14, width: 72, height: 48, fontSize: 36, align: 'center', valign: 'middle', text: '0' }),
       ],
     }),
-    // The button is 30 px on a phone held sideways; its press area reaches a little round
-    // it, over nothing else that takes presses.
-    img('Btn_Close', { x: 679, y: HUD_Y, width: 84, height: 84, anchorX: 0, anchorY: 0.5, hitArea: [-16, -16, 124, 124], skin: 'UI/Game/btnPause.png' }),
+    // The button is 30 px on a phone held sideways; its press area reaches round it, but
+    // not over the gold plate, which ends 6 px before it.
+    img('Btn_Close', { x: 679, y: HUD_Y, width: 84, height: 84, anchorX: 0, anchorY: 0.5, hitArea: [-6, -16, 114, 124], skin: 'UI/Game/btnPause.png' }),
   ]);
 }
