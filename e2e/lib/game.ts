@@ -25,7 +25,7 @@ export const SCENES = {
 /** The 34 upgrades, each in its turn: `{ upgrades: EVERY_UPGRADE }` is the stall fully built. */
 export const EVERY_UPGRADE: readonly string[] = upgradesInLineOrder();
 
-export interface SaveSpec {
+export interface SaveSetup {
   gold?: number;
   /** Finished days (the menu shows Day + 1). */
   day?: number;
@@ -35,13 +35,13 @@ export interface SaveSpec {
   cook?: Partial<CookConfig>;
 }
 
-/** A whole save record as the game writes it: the defaults with the spec applied. */
-export function saveRecord(spec: SaveSpec = {}): PlayerConfig {
-  const r = recordWith(spec.upgrades ?? [], defaultPlayerConfig());
+/** A whole save record as the game writes it: the defaults with the setup applied. */
+export function saveRecord(setup: SaveSetup = {}): PlayerConfig {
+  const r = recordWith(setup.upgrades ?? [], defaultPlayerConfig());
   r.Sgin = GameFIG_Config.GameConfig.banbenID;
-  if (spec.gold !== undefined) r.Gold = spec.gold;
-  if (spec.day !== undefined) r.Day = spec.day;
-  Object.assign(r.Cook, spec.cook);
+  if (setup.gold !== undefined) r.Gold = setup.gold;
+  if (setup.day !== undefined) r.Day = setup.day;
+  Object.assign(r.Cook, setup.cook);
   return r;
 }
 
@@ -75,10 +75,10 @@ export function storedSave(p: StallPage): Promise<PlayerConfig | null> {
 }
 
 /** The game on a stored save with time stepped by hand, at the start of its loading screen. */
-export async function openWithSave(site: Site, spec: SaveSpec = {}, o: OpenOptions = {}): Promise<StallPage> {
+export async function openWithSave(site: Site, setup: SaveSetup = {}, o: OpenOptions = {}): Promise<StallPage> {
   const p = await openGame(site.browser, site.url, { ...o, query: { ticks: 'manual', ...o.query } });
   site.keep?.(p);
-  await storeSave(p, saveRecord(spec));
+  await storeSave(p, saveRecord(setup));
   return p;
 }
 
@@ -98,22 +98,22 @@ export async function menuTo(p: StallPage, button: 'Lab_Begin' | 'Lab_Shop'): Pr
 }
 
 /** The game on a stored save, through Begin to the main menu. */
-export async function toMenu(site: Site, spec: SaveSpec = {}, o: OpenOptions = {}): Promise<StallPage> {
-  const p = await openWithSave(site, spec, o);
+export async function toMenu(site: Site, setup: SaveSetup = {}, o: OpenOptions = {}): Promise<StallPage> {
+  const p = await openWithSave(site, setup, o);
   await beginToMenu(p);
   return p;
 }
 
 /** The stall on a stored save (its upgrades as the day's stations), through the menu. */
-export async function toPlay(site: Site, spec: SaveSpec = {}, o: OpenOptions = {}): Promise<StallPage> {
-  const p = await toMenu(site, spec, o);
+export async function toPlay(site: Site, setup: SaveSetup = {}, o: OpenOptions = {}): Promise<StallPage> {
+  const p = await toMenu(site, setup, o);
   await menuTo(p, 'Lab_Begin');
   return p;
 }
 
 /** The upgrade shop on a stored save, through the menu. */
-export async function toShop(site: Site, spec: SaveSpec = {}, o: OpenOptions = {}): Promise<StallPage> {
-  const p = await toMenu(site, spec, o);
+export async function toShop(site: Site, setup: SaveSetup = {}, o: OpenOptions = {}): Promise<StallPage> {
+  const p = await toMenu(site, setup, o);
   await menuTo(p, 'Lab_Shop');
   return p;
 }
