@@ -7,8 +7,11 @@ import { musicUrl, scenesAt, screenShellPerTest, settle, tap, until, type Screen
 const MAIN = 'View/GameMain.ls';
 const PLAY = 'View/GamePlay.ls';
 const SHOP = 'View/GameShop.ls';
-/** Stand-ins for the scenes the menu leaves for. */
-const EMPTY_SCENE = { format: 'stall-scene/1', root: { type: 'Scene' } };
+/** Stand-ins for the scenes the menu leaves for: one live pad covering the stage. */
+const EMPTY_SCENE = {
+  format: 'stall-scene/1',
+  root: { type: 'Scene', props: { width: 1920, height: 1080 }, children: [{ type: 'Box', name: 'Pad', props: { width: 1920, height: 1080, mouseEnabled: true } }] },
+};
 
 const perTest = screenShellPerTest();
 
@@ -196,6 +199,22 @@ describe('leaving the menu', () => {
     expect([music.length, s.sound.musicChannel?.url, s.sound.musicChannel?.volume]).toEqual([1, musicUrl(row), 0.15]);
     await settle();
     expect(s.engine.scenes.openScenes.map((x) => x.url)).toEqual([url]);
+  });
+
+  it.each([PLAY, SHOP])('takes every press during the fade into %s; the scene answers once the menu has gone', async (url) => {
+    const { s, M } = await menu();
+    tap(s.engine, url === PLAY ? M.Lab_Begin : M.Lab_Shop);
+    await until(() => scenesAt(s, url).length === 1, 'the next scene');
+    const next = scenesAt(s, url)[0]!;
+    const inMenu = (n: Sprite | null) => {
+      for (let p: Sprite | null = n; p; p = p.parent as Sprite | null) if (p === M) return true;
+      return false;
+    };
+    for (const [x, y] of [[720, 60], [1700, 1000], [960, 540]] as const) expect(inMenu(s.engine.input.hitTest(x, y)), `${x},${y}`).toBe(true);
+    s.engine.advanceMs(2100);
+    expect(M.isClosed).toBe(true);
+    expect(s.engine.input.hitTest(720, 60)?.name).toBe('Pad');
+    expect(next.isClosed).toBe(false);
   });
 
   it('a slider held while the menu closes is saved', async () => {

@@ -217,6 +217,9 @@ export class GameMain extends GameMainBase {
     this.Lab_Shop.mouseEnabled = false;
     if (this.isOpenSet) this.OpenSet();
     this.zOrder = 1;
+    // The next scene is live underneath during the fade: the menu takes every press until
+    // it closes, so a stray tap cannot pause the day or open something in the shop.
+    this.mouseEnabled = true;
     openBeside(path, () => this.leaveEnd(musicRow), () => this.leaveFailed(), '场景打开出错:');
     E.tweens.to(this.backMask, { alpha: 0.75 }, FADE_MS, Ease.sineOut, new Handler(this, this.leaveEnd, [musicRow]), 0, false, this);
   }
@@ -241,6 +244,7 @@ export class GameMain extends GameMainBase {
     E.tweens.clearAll(this.backMask);
     this.backMask.alpha = 0;
     this.zOrder = 0;
+    this.mouseEnabled = undefined;
     this.Lab_Begin.mouseEnabled = undefined;
     this.Lab_Shop.mouseEnabled = undefined;
   }
