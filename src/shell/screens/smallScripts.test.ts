@@ -100,4 +100,26 @@ describe('BackFitScript', () => {
     shell.engine.stage.addChild(scene);
     expect([back.width, back.height]).toEqual(out);
   });
+
+  it('follows the stage when it changes, back down to the picture\'s own size, and stops with its scene', () => {
+    shell = createShell();
+    const stage = shell.engine.stage;
+    const scene = new Scene();
+    const back = new Image();
+    back.size(1920, 1080);
+    scene.addChild(back);
+    const fit = new BackFitScript();
+    fit.back = back;
+    scene.addComponentInstance(fit);
+    stage.addChild(scene);
+    const sizes: number[][] = [];
+    for (const sw of [2400, 1920, 3000]) {
+      stage.resize(sw, 1080);
+      sizes.push([back.width, back.height]);
+    }
+    expect(sizes).toEqual([[2400, 1350], [1920, 1080], [3000, 1687.5]]);
+    scene.destroy();
+    stage.resize(2400, 1080);
+    expect(back.width).toBe(3000);
+  });
 });
