@@ -63,6 +63,18 @@ describe('day states', () => {
     expect([gp.isGameOver, gp.View_Pause.visible, gp.backMask.visible, gp.Btn_Close.visible]).toEqual([false, false, false, true]);
   });
 
+  it('the pause panel comes to rest in the middle of the stage as it is now, after a turn of the screen mid-day', async () => {
+    const s = await open();
+    const gp = s.gp;
+    sec(s, 2);
+    s.engine.stage.resize(1200, 900);
+    gp.GamePause();
+    s.engine.advanceMs(400);
+    expect([s.engine.stage.height, gp.View_Pause.getStageRect().y + gp.View_Pause.getStageRect().height / 2]).toEqual([1440, 720]);
+    gp.GameRause();
+    expect(gp.View_Pause.y).toBe(720);
+  });
+
   it('pauses from the host hiding the game, and ignores a pause while the day is stopped', async () => {
     const s = await open();
     const gp = s.gp;

@@ -334,6 +334,9 @@ export class GamePlays extends GamePlayBase {
     v.visible = true;
     this.isGameOver = true;
     E.tweens.clearAll(v);
+    // Its rest is the centred layout of the stage as it is now, not as it was at the day's start.
+    v._applyLayout();
+    this.pauseHome.y = v.y;
     v.alpha = 0;
     v.y = this.pauseHome.y + 400;
     E.tweens.to(v, { alpha: this.pauseHome.alpha, y: this.pauseHome.y }, 300, Ease.backOut, () => this.pauseEntered(), 0, false, this);
