@@ -330,6 +330,44 @@ describe('dragging a bag (level 0)', () => {
     ms(s, FASTEN + CLOSE + 60);
     expect(bagged(s)).toEqual([[true, true], [false, false], [true, true]]);
   });
+
+  it('a bag goes only onto a spot it touches itself: another bag lying on a spot does not pull one let go elsewhere', async () => {
+    const s = await open(0);
+    wrapOn(s, 0);
+    wrapOn(s, 1);
+    const a = takeBag(s, 1);
+    const to0 = centreOf(node(s, 'MO_0'));
+    glide(s, 1, s.engine.input.getTouchPos(1)!, to0, 8);
+    // A second bag let go high above the counter, far from every spot, is thrown away...
+    takeBag(s, 2);
+    glide(s, 2, s.engine.input.getTouchPos(2)!, { x: 1700, y: 300 }, 8);
+    s.engine.input.up(2, 1700, 300, true);
+    ms(s, FASTEN + CLOSE + 60);
+    expect(bagged(s)).toEqual([[false, false], [false, false], [false, false]]);
+    // ... and the first bag, still lying on its spot, is fastened there when let go.
+    s.engine.input.up(1, to0.x, to0.y, true);
+    ms(s, FASTEN + CLOSE + 60);
+    expect(bagged(s)).toEqual([[true, true], [false, false], [false, false]]);
+    expect(E.pool.poolOf(a.owner)).toBe(PlayPool.DaBaoD);
+    // The bags come back from the pool touching nothing: one let go in the air is thrown.
+    takeBag(s, 3);
+    glide(s, 3, s.engine.input.getTouchPos(3)!, { x: 1700, y: 300 }, 8);
+    s.engine.input.up(3, 1700, 300, true);
+    ms(s, FASTEN + CLOSE + 60);
+    expect(bagged(s)[1]).toEqual([false, false]);
+  });
+
+  it('a bag held over a spot before its wrap lands goes onto the wrap once it is there', async () => {
+    const s = await open(0);
+    takeBag(s, 1);
+    const to0 = centreOf(node(s, 'MO_0'));
+    glide(s, 1, s.engine.input.getTouchPos(1)!, to0, 8);
+    wrapOn(s, 0);
+    glide(s, 1, to0, { x: to0.x + 6, y: to0.y }, 2);
+    s.engine.input.up(1, to0.x + 6, to0.y, true);
+    ms(s, FASTEN + CLOSE + 60);
+    expect(bagged(s)[0]).toEqual([true, true]);
+  });
 });
 
 describe('the bag overlay', () => {

@@ -54,6 +54,12 @@ export class BagDispenser extends Component {
   /** Release watches of launches still coming out, by their flag. */
   private watches = new Set<ReleasedFlag>();
   private scaleTweens: (Tween | null)[] = [null, null, null];
+  /**
+   * The bags touching each spot. A bag goes only onto a spot it touches itself (another
+   * finger's bag lying on a spot must not pull a bag let go elsewhere onto it), and a spot
+   * touched before its wrap landed takes the bag once the wrap is there.
+   */
+  private touching: Set<Sprite>[] = [new Set(), new Set(), new Set()];
 
   private get fig() {
     return this.GamePlays.GameFIG;
@@ -260,18 +266,21 @@ export class BagDispenser extends Component {
     return /^MO_\d$/.test(name) && SPOTS.includes(i as 0) ? i : -1;
   }
 
-  OnTigerDBD(other: Collider, _bag?: Sprite, _script?: WrapBag): void {
+  OnTigerDBD(other: Collider, bag?: Sprite, _script?: WrapBag): void {
     const i = this.spotOf(other);
     if (i < 0) return;
+    if (bag) this.touching[i]!.add(bag);
     const gp = this.GamePlays;
     if (gp.Binwei[i] && !gp.BinDai[i]) gp.BinEnterKey[i] = true;
   }
 
-  OnTigerDBDExit(other: Collider, _bag?: Sprite, _script?: WrapBag): void {
+  OnTigerDBDExit(other: Collider, bag?: Sprite, _script?: WrapBag): void {
     const i = this.spotOf(other);
     if (i < 0) return;
+    if (bag) this.touching[i]!.delete(bag);
     const gp = this.GamePlays;
-    gp.BinEnterKey[i] = false;
+    // Another bag still lying on the spot keeps it entered.
+    gp.BinEnterKey[i] = this.touching[i]!.size > 0 && gp.Binwei[i]! && !gp.BinDai[i];
     if (gp.LastScaleBinID === i) {
       this.scaleSpot(i, 1);
       gp.LastScaleBin = null;
@@ -279,13 +288,13 @@ export class BagDispenser extends Component {
     }
   }
 
-  /** The entered spot nearest to the bag that can still take one, or −1. */
+  /** The spot this bag touches nearest to it that can still take one, or −1. */
   nearestSpot(bag: Sprite): number {
     const gp = this.GamePlays;
     let best = -1;
     let dist = 99999;
     for (const i of SPOTS) {
-      if (!gp.BinEnterKey[i] || !gp.Binwei[i] || gp.BinDai[i]) continue;
+      if (!this.touching[i]!.has(bag) || !gp.Binwei[i] || gp.BinDai[i]) continue;
       const d = MathTool.GetDistanceByTwoNode(this.spot(i), bag);
       if (d < dist) {
         dist = d;
@@ -314,6 +323,8 @@ export class BagDispenser extends Component {
   /** A dragged bag was let go: onto the nearest spot that takes it, or thrown away. */
   OnOutPutDBD(bagNode: Sprite, bag: WrapBag, reply: BagReply): void {
     const i = this.nearestSpot(bagNode);
+    // Let go, the bag is no longer a candidate for any spot.
+    for (const t of this.touching) t.delete(bagNode);
     if (i < 0) {
       reply(false);
       return;
