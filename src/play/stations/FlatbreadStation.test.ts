@@ -286,6 +286,30 @@ describe('a finished roll', () => {
     expect([gp.isMianB, gp.BinKao]).toEqual([false, [0, 0, 0]]);
   });
 
+  it.each([
+    { line: 'a full grill', save: { Cook: { PizaK: 1 } } },
+    { line: 'three wraps on the spots', save: {} },
+  ])('waiting rolled up behind $line, it is sent by a new quick swipe once there is room', async ({ save }) => {
+    const s = await open({ save });
+    const gp = s.gp;
+    const grill = save.Cook !== undefined;
+    if (grill) gp.BinKao = [0, 0, 0];
+    else for (let i = 0; i < 3; i++) wrapOn(s, i, rec(1));
+    if (!grill) gp.NowMianB = 3;
+    drop(s);
+    roll(s, 60);
+    expect([gp.MianBJuanNow, gp.isMianB]).toEqual([6, true]);
+    if (grill) gp.BinKao[2] = -1;
+    else {
+      gp.Binwei[2] = false;
+      gp.NowMianB = 2;
+    }
+    // One move of 75 px, well inside a 50 ms step of the roll.
+    roll(s, 75, { ms: 120 });
+    expect(gp.isMianB).toBe(false);
+    expect(grill ? gp.BinKao[2] : gp.Binwei[2]).toBe(grill ? 0 : true);
+  });
+
   it('without a grill goes straight to the first free spot; with three wraps there the drag is cut until one is served', async () => {
     const s = await open();
     const gp = s.gp;

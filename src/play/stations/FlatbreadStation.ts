@@ -112,6 +112,8 @@ export class FlatbreadStation extends Component {
   MoMotouchId: Record<string, number> = { MO_0: -1, MO_1: -1, MO_2: -1 };
   MianBDownPosY = 0;
   touchId = -1;
+  /** A press on a roll waiting rolled up: the drag's reaching the top tries to send it again. */
+  private retryOnDrag = false;
 
   /** Upgrade levels of the day. */
   private levels = { MianT: 0, PizaK: -1, FanQie: 0 };
@@ -248,6 +250,7 @@ export class FlatbreadStation extends Component {
     gp.TouchIDIn(TouchKey.PizaMB, e.touchId);
     this.GameFIG.PlaySound(SoundRow.flatbreadTapEmpty);
     this.MianBDownPosY = e.stageY;
+    this.retryOnDrag = gp.isMianB && gp.MianBJuanNow === 6;
     E.stage.on('mousemove', this, this.MianBMove);
     E.stage.on('mouseup', this, this.MianBOut);
     E.stage.on('mouseout', this, this.MianBOut);
@@ -275,7 +278,11 @@ export class FlatbreadStation extends Component {
     let now = gp.MianBJuanNow;
     if (now < gp.MianBJuanType) now++;
     else if (now > gp.MianBJuanType) now--;
-    else return;
+    else {
+      // A quick swipe on a waiting roll jumps straight to the top, past every step down.
+      if (now === 6 && this.retryOnDrag && this.touchId >= 0) this.complete();
+      return;
+    }
     gp.MianBJuanNow = now;
     this.showStage(now);
     if (now === 6) this.complete();
@@ -302,6 +309,7 @@ export class FlatbreadStation extends Component {
   /** The roll reached stage 6: it goes to a grill slot or a spot if there is room, else it waits rolled up. */
   private complete(): void {
     const gp = this.gp;
+    this.retryOnDrag = false;
     let t: number;
     if (this.levels.PizaK >= 0) {
       t = gp.BinKao.indexOf(-1);
