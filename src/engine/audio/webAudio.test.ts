@@ -278,6 +278,24 @@ describe('hidden page', () => {
     expect(now[0]!.offset + (ctx.currentTime - now[0]!.startTime)).toBeCloseTo(3);
   });
 
+  it('effects asked for while the system holds the audio are skipped, not heard all at once when it returns; a loop waits', async () => {
+    const { mgr, ctx, doc, heard } = rig({ 'Mp3/a.ogg': 1, 'Mp3/b.ogg': 1, 'Mp3/fry.ogg': 2 });
+    await settle();
+    void ctx.suspend();
+    const ends: string[] = [];
+    mgr.playSound('Mp3/a.ogg', 1, () => ends.push('a'));
+    mgr.playSound('Mp3/b.ogg', 1, () => ends.push('b'));
+    mgr.playSound('Mp3/fry.ogg', 0);
+    await settle();
+    mgr.update();
+    expect(ends).toEqual(['a', 'b']);
+    doc.pointer('pointerdown', 'mouse');
+    await settle();
+    expect(heard()).toEqual(['Mp3/fry.ogg']);
+    mgr.playSound('Mp3/a.ogg');
+    expect(heard().sort()).toEqual(['Mp3/a.ogg', 'Mp3/fry.ogg']);
+  });
+
   it('music the game paused stays paused when the page returns', async () => {
     const { mgr, doc, heard } = rig({ 'Mp3/backgame.mp3': 30 });
     mgr.playMusic('Mp3/backgame.mp3').pause();

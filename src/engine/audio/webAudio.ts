@@ -399,6 +399,10 @@ export class WebAudioSoundManager implements SoundManager {
     const ch = new WebAudioChannel(this, url, loops, false, this.soundGain, this.ctx);
     ch.completeHandler = complete;
     this.channels.push(ch);
+    // While the system holds the audio (a call, another app, the page hidden) the clock
+    // stands still: effects started now would all burst out together when it comes back.
+    // A one-shot effect is skipped (its end notice still comes); a looping one waits.
+    if (this.unlocked && this.ctx && this.ctx.state !== 'running') ch._setSilent();
     this.attach(ch);
     return ch;
   }
