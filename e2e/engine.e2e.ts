@@ -58,6 +58,30 @@ describe('engine fixture page', () => {
     expect((await records(p)).filter((r) => r.node === 'red').map((r) => r.type)).toEqual(['mousedown', 'mouseup', 'click']);
   });
 
+  it('shows no empty frame while the window is being resized', async () => {
+    const p = await fixture({ viewport: { width: 1280, height: 720 } });
+    // After every frame has been painted, read a corner of the canvas (the background there).
+    await p.page.evaluate(() => {
+      const w = window as unknown as { __corner: number[][] };
+      w.__corner = [];
+      const c = document.getElementById('stage') as HTMLCanvasElement;
+      const g = c.getContext('2d')!;
+      const sample = () => {
+        const d = g.getImageData(c.width - 3, 2, 1, 1).data;
+        w.__corner.push([d[0]!, d[1]!, d[2]!]);
+        if (w.__corner.length < 400) requestAnimationFrame(() => setTimeout(sample, 0));
+      };
+      requestAnimationFrame(() => setTimeout(sample, 0));
+    });
+    for (let k = 1; k <= 12; k++) {
+      await p.page.setViewportSize({ width: 1280 - k * 30, height: 720 - k * 10 });
+      await p.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    }
+    const seen = await p.page.evaluate(() => (window as unknown as { __corner: number[][] }).__corner);
+    expect(seen.length).toBeGreaterThan(20);
+    expect(seen.filter((px) => px.join() !== BG.join())).toEqual([]);
+  });
+
   it.each([1, 2])('draws the scene in its colours at ratio %i: shapes, the picture, the label, zOrder and hidden nodes', async (dpr) => {
     const p = await fixture({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: dpr });
     const checks: [string, { x: number; y: number }, [number, number, number]][] = [

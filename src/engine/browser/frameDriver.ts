@@ -83,6 +83,11 @@ export class FrameDriver {
     this.draw();
   }
 
+  /** Draws now, between frames (a resized canvas is blank until it is drawn again). */
+  redraw(): void {
+    this.draw();
+  }
+
   private request(): void {
     if (this.raf === null) this.raf = this.host.requestAnimationFrame(this.frame);
   }

@@ -113,7 +113,13 @@ export function createBrowserPlatform(o: BrowserPlatformOptions): BrowserPlatfor
   win.addEventListener('unhandledrejection', onRejection);
 
   const pointer = new PointerAdapter(canvas, engine.stage, engine.input);
-  const viewport = new ViewportWatcher(canvas, engine.stage, win, (w, h, ratio) => renderer?.resize?.(w, h, ratio));
+  let driverRef: FrameDriver | null = null;
+  const viewport = new ViewportWatcher(canvas, engine.stage, win, (w, h, ratio) => {
+    renderer?.resize?.(w, h, ratio);
+    // Sizing the canvas clears it, and the measuring runs after this frame's drawing:
+    // draw again at once, or every resize shows one empty frame.
+    driverRef?.redraw();
+  });
 
   const panel = o.debug ? new DebugPanel(engine.stage, doc) : null;
   const driver = new FrameDriver(engine, win, {
@@ -123,6 +129,7 @@ export function createBrowserPlatform(o: BrowserPlatformOptions): BrowserPlatfor
     onFrame: panel ? (now) => panel.frame(now) : undefined,
   });
   driver.manual = !!o.manualTicks;
+  driverRef = driver;
 
   let ready = false;
   let handle: StallHandle | null = null;
