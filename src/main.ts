@@ -4,6 +4,7 @@ import { createBrowserPlatform } from './engine/browser';
 import { CanvasRenderer } from './engine/render';
 import { log } from './engine';
 import { startGame } from './shell/startup';
+import { watchPage } from './shell/pageHost';
 
 const query = new URLSearchParams(location.search);
 const debug = query.get('debug') === 'true';
@@ -30,6 +31,7 @@ if (!canvas) {
     inspect,
     manualTicks: inspect && query.get('ticks') === 'manual',
   });
+  watchPage(window, document);
   // Labels measure their text once laid out, so the game's own font must be in before
   // the first scene; a slow or failed font load falls back after a short wait.
   const fontsReady = Promise.race([

@@ -39,6 +39,9 @@ class SilentChannel implements SoundChannel {
   stop(): void {}
 }
 
+/** Shown once when the browser refuses to store the save record. */
+export const SAVE_FAILED_TEXT = '本地存储不可用，游戏进度无法保存';
+
 export class GameFIGBase {
   static instance: GameFIGBase | null = null;
 
@@ -70,6 +73,9 @@ export class GameFIGBase {
   Debug_: Scene | null = null;
   viewID: Record<string, Sprite> = {};
   back_back: Sprite | null = null;
+
+  /** The notice that the record cannot be stored has been shown. */
+  private saveFailureShown = false;
 
   /** Tweens of the press scale per node, so a new press replaces only those. */
   private pressTweens = new WeakMap<Node, Tween>();
@@ -170,7 +176,12 @@ export class GameFIGBase {
 
   /** Writes the whole live record under the save key; the flag changes nothing. */
   UpdatePlayerMsg(_flag = false): void {
-    this.saveLocalData(GameFIG_Config.saveKey, GameFIG_Config.player_Config);
+    const ok = this.saveLocalData(GameFIG_Config.saveKey, GameFIG_Config.player_Config);
+    // The game goes on from memory, but the player is told once that nothing will be kept.
+    if (!ok && !this.saveFailureShown) {
+      this.saveFailureShown = true;
+      this.TiShiKuang(SAVE_FAILED_TEXT, 3000);
+    }
   }
 
   /** Start entry: loads the record once, then starts the host layer. */
