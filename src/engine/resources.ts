@@ -29,6 +29,9 @@ function dirOf(url: string): string {
   return i >= 0 ? url.slice(0, i + 1) : '';
 }
 
+/** A file that failed is asked for again once this long (ms) has passed: the network may be back. */
+export const RETRY_FAILED_MS = 3000;
+
 /**
  * Loads and caches resources by path. Textures are resolved through the atlas index
  * first (the frame's atlas is loaded whole), then as loose files. Failures are logged
@@ -39,7 +42,11 @@ export class Loader {
   private pending = new Map<string, Promise<unknown>>();
   private textures = new Map<string, Texture>();
   private atlases = new Set<string>();
-  private failed = new Set<string>();
+  /** Paths that failed, with when: until RETRY_FAILED_MS later they fail at once. */
+  private failed = new Map<string, number>();
+  private warned = new Set<string>();
+  /** The clock of the retry wait (tests set their own). */
+  now: () => number = () => Date.now();
   private atlasIndex: Record<string, string> = {};
   /** Parsed resources of other kinds keyed by path (prefabs, controllers, clips). */
   private objects = new Map<string, unknown>();
@@ -80,19 +87,25 @@ export class Loader {
     return q;
   }
 
-  private fail(url: string, err: unknown): void {
-    if (this.failed.has(url)) return;
-    this.failed.add(url);
+  private fail(url: string, err: unknown, quiet = false): void {
+    this.failed.set(url, this.now());
+    if (quiet || this.warned.has(url)) return;
+    this.warned.add(url);
     log.warn(`加载失败: ${url}`, err instanceof Error ? err.message : String(err ?? ''));
   }
 
+  /** Whether the path failed lately (asking for it now gives null at once). */
   hasFailed(url: string): boolean {
-    return this.failed.has(url);
+    const t = this.failed.get(url);
+    if (t === undefined) return false;
+    if (this.now() - t < RETRY_FAILED_MS) return true;
+    this.failed.delete(url);
+    return false;
   }
 
   async json<T = unknown>(url: string, quiet = false): Promise<T | null> {
     if (this.jsonCache.has(url)) return this.jsonCache.get(url) as T;
-    if (this.failed.has(url)) return null;
+    if (this.hasFailed(url)) return null;
     return this.once(`json:${url}`, async () => {
       try {
         const text = await this.backend.text(url);
@@ -100,8 +113,7 @@ export class Loader {
         this.jsonCache.set(url, v);
         return v;
       } catch (e) {
-        if (quiet) this.failed.add(url);
-        else this.fail(url, e);
+        this.fail(url, e, quiet);
         return null;
       }
     });
@@ -125,7 +137,7 @@ export class Loader {
       await this.loadAtlas(atlas);
       return this.textures.get(path) ?? null;
     }
-    if (this.failed.has(path)) return null;
+    if (this.hasFailed(path)) return null;
     return this.once(`img:${path}`, async () => {
       try {
         const img = await this.backend.image(path);
@@ -142,7 +154,7 @@ export class Loader {
   /** Loads an atlas and registers its frames under their paths. */
   async loadAtlas(url: string): Promise<boolean> {
     if (this.atlases.has(url)) return true;
-    if (this.failed.has(url)) return false;
+    if (this.hasFailed(url)) return false;
     return this.once(`atlas:${url}`, async () => {
       const data = await this.json<AtlasFile>(url);
       if (!data || typeof data !== 'object' || typeof data.image !== 'string' || !data.frames) {

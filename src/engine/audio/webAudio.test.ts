@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { audioFile, FakeAudioContext, FakeDocument } from './fakeAudio';
-import { createWebAudioSoundManager } from './webAudio';
+import { createWebAudioSoundManager, RETRY_UNPLAYABLE_MS } from './webAudio';
 import { createHeadlessEngine } from '../headless';
 import { log } from '../log';
 
@@ -212,6 +212,24 @@ describe('files', () => {
     expect(loads).toEqual(['Mp3/gone.ogg', 'Mp3/gone.mp3']);
     expect(logs).toHaveLength(1);
     expect(logs[0]).toContain('Mp3/gone.ogg');
+  });
+
+  it('a sound whose files could not be fetched is tried again a little later, when the network is back', async () => {
+    const files: Files = {};
+    const { mgr, loads, heard } = rig(files);
+    let now = 0;
+    mgr.now = () => now;
+    mgr.playSound('Mp3/coin.ogg');
+    await settle();
+    files['Mp3/coin.ogg'] = 1;
+    mgr.playSound('Mp3/coin.ogg');
+    await settle();
+    expect([heard(), loads.length]).toEqual([[], 2]);
+    now += RETRY_UNPLAYABLE_MS;
+    mgr.playSound('Mp3/coin.ogg');
+    await settle();
+    expect(heard()).toEqual(['Mp3/coin.ogg']);
+    expect(logs).toHaveLength(1);
   });
 
   it('requests made while a file loads share one fetch and one decode, and all start', async () => {

@@ -298,6 +298,9 @@ export class WebAudioChannel implements SoundChannel {
   }
 }
 
+/** A sound that failed to load is tried again after this long (ms). */
+export const RETRY_UNPLAYABLE_MS = 10_000;
+
 /** The sound manager of the browser. Build it with `createWebAudioSoundManager`. */
 export class WebAudioSoundManager implements SoundManager {
   musicChannel: WebAudioChannel | null = null;
@@ -313,7 +316,11 @@ export class WebAudioSoundManager implements SoundManager {
   private readonly doc: DocumentLike | null;
   private buffers = new Map<string, AudioBufferLike>();
   private loading = new Map<string, Promise<AudioBufferLike | null>>();
-  private unplayable = new Set<string>();
+  /** Files that could not be fetched or decoded, with when: asked for again after a while (the network may be back). */
+  private unplayable = new Map<string, number>();
+  private warnedUnplayable = new Set<string>();
+  /** The clock of the retry wait (tests set their own). */
+  now: () => number = () => Date.now();
   private ended: WebAudioChannel[] = [];
   /** Ogg is tried first; off when the browser cannot play it or once it fails to decode. */
   private oggFirst: boolean;
@@ -544,7 +551,7 @@ export class WebAudioSoundManager implements SoundManager {
       ch._setBuffer(b);
       return;
     }
-    if (!this.ctx || this.unplayable.has(url)) {
+    if (!this.ctx || this.isUnplayable(url)) {
       ch._setSilent();
       return;
     }
@@ -558,11 +565,19 @@ export class WebAudioSoundManager implements SoundManager {
     p = this.fetchPlayable(url).then((b) => {
       this.loading.delete(url);
       if (b) this.buffers.set(url, b);
-      else this.unplayable.add(url);
+      else this.unplayable.set(url, this.now());
       return b;
     });
     this.loading.set(url, p);
     return p;
+  }
+
+  private isUnplayable(url: string): boolean {
+    const t = this.unplayable.get(url);
+    if (t === undefined) return false;
+    if (this.now() - t < RETRY_UNPLAYABLE_MS) return true;
+    this.unplayable.delete(url);
+    return false;
   }
 
   private async fetchPlayable(url: string): Promise<AudioBufferLike | null> {
@@ -592,7 +607,10 @@ export class WebAudioSoundManager implements SoundManager {
         if (path === url && ogg) this.oggFirst = false;
       }
     }
-    log.warn(`声音无法播放: ${url}`, why.join('; '));
+    if (!this.warnedUnplayable.has(url)) {
+      this.warnedUnplayable.add(url);
+      log.warn(`声音无法播放: ${url}`, why.join('; '));
+    }
     return null;
   }
 }

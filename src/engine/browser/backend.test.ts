@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BrowserBackend } from './backend';
-import { Loader } from '../resources';
+import { Loader, RETRY_FAILED_MS } from '../resources';
 import { log } from '../log';
 
 function fakeFetch(files: Record<string, string>) {
@@ -43,5 +43,39 @@ describe('browser resource backend', () => {
     const { fetch } = fakeFetch({ 'https://host/UI/a.png': 'png-bytes' });
     const b = new BrowserBackend({ base: 'https://host/', fetch, decode: async (blob) => ({ width: (await blob.text()).length, height: 2 }) });
     expect(await b.image('UI/a.png')).toEqual({ width: 9, height: 2 });
+  });
+
+  it('a file that failed (the network gone for a moment) is asked for again a little later, and logged once', async () => {
+    const files: Record<string, string> = {};
+    const { fetch, asked } = fakeFetch(files);
+    const loader = new Loader(new BrowserBackend({ base: 'https://host/', fetch }));
+    let now = 0;
+    loader.now = () => now;
+    const lines: string[] = [];
+    const restore = log.capture((_l, args) => lines.push(args.join(' ')));
+    try {
+      expect(await loader.json('View/GamePlay.ls')).toBeNull();
+      files['https://host/View/GamePlay.ls'] = '{"ok":true}';
+      now += RETRY_FAILED_MS - 1;
+      expect(await loader.json('View/GamePlay.ls')).toBeNull();
+      expect(asked).toHaveLength(1);
+      now += 1;
+      expect(await loader.json('View/GamePlay.ls')).toEqual({ ok: true });
+      delete files['https://host/View/GamePlay.ls'];
+      expect(await loader.loadTexture('UI/a.png')).toBeNull();
+      now += RETRY_FAILED_MS;
+      expect(await loader.loadTexture('UI/a.png')).toBeNull();
+    } finally {
+      restore();
+    }
+    expect(asked).toEqual(['https://host/View/GamePlay.ls', 'https://host/View/GamePlay.ls', 'https://host/UI/a.png', 'https://host/UI/a.png']);
+    expect(lines.filter((l) => l.includes('UI/a.png'))).toHaveLength(1);
+  });
+
+  it('a request that never answers fails after the time limit instead of waiting for ever', async () => {
+    let signal: AbortSignal | undefined;
+    const b = new BrowserBackend({ base: 'https://host/', timeoutMs: 20, fetch: (_u, sig) => ((signal = sig), new Promise<Response>(() => {})) });
+    await expect(b.text('View/GameShop.ls')).rejects.toThrow('no answer after 20 ms');
+    expect(signal?.aborted).toBe(true);
   });
 });

@@ -6,7 +6,7 @@
 import type { ResourceBackend } from '../resources';
 import type { ImageSource } from '../texture';
 
-export type FetchFn = (url: string) => Promise<Response>;
+export type FetchFn = (url: string, signal?: AbortSignal) => Promise<Response>;
 export type DecodeFn = (blob: Blob, url: string) => Promise<ImageSource>;
 
 export interface BrowserBackendOptions {
@@ -15,18 +15,24 @@ export interface BrowserBackendOptions {
   fetch?: FetchFn;
   /** Turns fetched picture bytes into something drawable; default createImageBitmap or an <img>. */
   decode?: DecodeFn;
+  /** A request that has not finished after this long (ms) fails, so nothing waits for ever. */
+  timeoutMs?: number;
 }
+
+const DEFAULT_TIMEOUT_MS = 30_000;
 
 export class BrowserBackend implements ResourceBackend {
   private base: string;
   private fetchFn: FetchFn;
   private decodeFn: DecodeFn;
+  private timeoutMs: number;
 
   constructor(o: BrowserBackendOptions = {}) {
     const doc = (globalThis as { document?: Document }).document;
     this.base = o.base ?? doc?.baseURI ?? (globalThis as { location?: Location }).location?.href ?? '';
-    this.fetchFn = o.fetch ?? ((u) => fetch(u));
+    this.fetchFn = o.fetch ?? ((u, signal) => fetch(u, { signal }));
     this.decodeFn = o.decode ?? decodeImage;
+    this.timeoutMs = o.timeoutMs ?? DEFAULT_TIMEOUT_MS;
   }
 
   /** The absolute address of a resource path. */
@@ -34,24 +40,41 @@ export class BrowserBackend implements ResourceBackend {
     return this.base ? new URL(url, this.base).href : url;
   }
 
-  private async get(url: string): Promise<Response> {
-    const res = await this.fetchFn(this.resolve(url));
-    // A missing file must fail, not hand an error page to the JSON parser or the decoder.
-    if (!res.ok) throw new Error(`HTTP ${res.status}`);
-    return res;
+  /** Fetches and reads the body, within the time limit (a stalled mobile connection fails). */
+  private async get<T>(url: string, read: (res: Response) => Promise<T>): Promise<T> {
+    const ctrl = typeof AbortController === 'function' ? new AbortController() : undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        ctrl?.abort();
+        reject(new Error(`no answer after ${this.timeoutMs} ms`));
+      }, this.timeoutMs);
+    });
+    const work = (async () => {
+      const res = await this.fetchFn(this.resolve(url), ctrl?.signal);
+      // A missing file must fail, not hand an error page to the JSON parser or the decoder.
+      if (!res.ok) throw new Error(`HTTP ${res.status}`);
+      return read(res);
+    })();
+    try {
+      return await Promise.race([work, late]);
+    } finally {
+      clearTimeout(timer);
+      // The loser of the race must not report an unhandled rejection.
+      work.catch(() => {});
+    }
   }
 
-  async text(url: string): Promise<string> {
-    return (await this.get(url)).text();
+  text(url: string): Promise<string> {
+    return this.get(url, (r) => r.text());
   }
 
-  async binary(url: string): Promise<ArrayBuffer> {
-    return (await this.get(url)).arrayBuffer();
+  binary(url: string): Promise<ArrayBuffer> {
+    return this.get(url, (r) => r.arrayBuffer());
   }
 
-  async image(url: string): Promise<ImageSource> {
-    const blob = await (await this.get(url)).blob();
-    return this.decodeFn(blob, url);
+  image(url: string): Promise<ImageSource> {
+    return this.get(url, async (r) => this.decodeFn(await r.blob(), url));
   }
 }
 
