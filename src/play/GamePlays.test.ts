@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { E, type Sprite } from '../engine';
 import { GameFIG_Config } from '../shell/GameFIG_Config';
 import { GamePlays, formatTime, placeXs } from './GamePlays';
-import { MENU_SCENE, PLAY_SCENE, sec, settle, stallPerTest, tap, type Stall } from './sim/testKit';
+import { MENU_SCENE, noCustomers, PLAY_SCENE, sec, settle, stallPerTest, tap, type Stall } from './sim/testKit';
 
 const open = stallPerTest();
+const openWithoutCustomers = stallPerTest(noCustomers);
 const urls = (s: Stall) => s.engine.scenes.openScenes.map((x) => x.url);
 const count = (xs: number[], v: number) => xs.filter((x) => x === v).length;
 
@@ -241,6 +242,27 @@ describe('layout by upgrades', () => {
     xs.forEach((x, i) => expect(gp.placeNode(i)!.x).toBeCloseTo(x, 1));
     expect(gp.Panel_WallRight.visible).toBe(wall !== 2);
     expect(gp.back_Ht.width).toBe(width);
+  });
+
+  it('customers keep to their places when the stage changes width mid-day, standing or still walking in', async () => {
+    const s = await openWithoutCustomers({ width: 2400, save: { Cook: { wall: 2 } } });
+    const gp = s.gp;
+    const spawn = () => gp.CreateGuke();
+    for (let i = 0; i < 4; i++) spawn();
+    sec(s, 14);
+    expect(gp.ShopperArr.map((c) => c.isShopping)).toEqual([true, true, true, true]);
+    spawn();
+    sec(s, 1);
+    s.engine.stage.resize(1920, 1080);
+    sec(s, 14);
+    const xs = placeXs(2, 0);
+    expect(gp.ShopperArr.map((c) => c.isShopping)).toEqual([true, true, true, true, true]);
+    for (const c of gp.ShopperArr) {
+      expect(c.node.x).toBeCloseTo(xs[c.index]!, 1);
+      // Its bubble stays on the stage.
+      const r = (c as unknown as { bubble: Sprite }).bubble.getStageRect();
+      expect(r.x + r.width).toBeLessThanOrEqual(1920);
+    }
   });
 
   it.each([

@@ -569,10 +569,10 @@ export class GamePlays extends GamePlayBase {
     this.backMask.zOrder = 998;
     for (const v of [this.View_win, this.View_AddTime, this.View_Pause]) v.zOrder = 999;
     this.pauseHome = { y: this.View_Pause.y, alpha: this.View_Pause.alpha };
-    const a = E.stage.width - STAGE_DESIGN_W;
     this.paintWallStrips();
     // A phone's toolbar coming and going changes the stage's width during the day.
     E.stage.on('resize', this, this.paintWallStrips);
+    E.stage.on('resize', this, this.layoutPlaces);
     const shua = this.cook.wallShua;
     const show = new Set<Image>();
     if (shua === 0) {
@@ -591,11 +591,20 @@ export class GamePlays extends GamePlayBase {
     // Taps on the dimmer stop there.
     this.backMask.on('click', this, swallow);
     this.backMask.mouseEnabled = true;
-    const xs = placeXs(this.cook.wall, a);
+    this.layoutPlaces();
+  }
+
+  /** The customers' places along the counter for the stage's width; customers keep to theirs. */
+  private layoutPlaces(): void {
+    const xs = placeXs(this.cook.wall, E.stage.width - STAGE_DESIGN_W);
+    let moved = false;
     xs.forEach((x, i) => {
       const p = this.placeNode(i);
-      if (p) p.x = x;
+      if (!p || p.x === x) return;
+      p.x = x;
+      moved = true;
     });
+    if (moved) for (const c of this.ShopperArr) c.followPlace();
   }
 
   /** The two skirting strips, as wide as the stage and painted with their tiles over their whole size. */

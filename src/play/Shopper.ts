@@ -46,6 +46,8 @@ export class Shopper extends Component {
   NeedPay = 0;
   ButKey: Partial<Record<OrderKind, number[]>> = {};
   isShopping = false;
+  /** On the way in to the place (not yet arrived). */
+  private walkingIn = false;
   isRun = false;
   isLeveEnd = false;
   isNeedGiveGold = false;
@@ -130,6 +132,7 @@ export class Shopper extends Component {
   override onDisable(): void {
     E.timer.clearAll(this);
     this.walk = null;
+    this.walkingIn = false;
   }
 
   Reload(): void {
@@ -168,12 +171,42 @@ export class Shopper extends Component {
     const to = this.ToPoint;
     if (!to) return;
     const ms = MathTool.GetDistanceByTwoNode(n, to) / SPEED_IN;
-    this.walk = E.tweens.to(n, { x: to.x }, ms, Ease.linear, () => this.atPlace(), 0, false, this);
+    this.walkTo(to.x, ms);
+  }
+
+  private walkTo(x: number, ms: number): void {
+    this.walkingIn = true;
+    this.walk = E.tweens.to(this.node, { x }, ms, Ease.linear, () => this.atPlace(), 0, false, this);
     if (!this.isRun) this.walk.pause();
+  }
+
+  /** The place moved (the stage changed width): walk on to where it is now, or stand there. */
+  followPlace(): void {
+    const to = this.ToPoint;
+    const n = this.node;
+    if (!to || n.destroyed) return;
+    if (this.walkingIn && this.walk) {
+      this.walk.clear();
+      this.walkTo(to.x, Math.abs(to.x - n.x) / SPEED_IN);
+    } else if (this.isShopping && n.x !== to.x) {
+      n.x = to.x;
+      this.placeParts();
+    }
+  }
+
+  /** The bubble and the gauge at their places over the customer, clear of the HUD and the neighbours. */
+  private placeParts(): void {
+    const n = this.node;
+    const left = n.x - n.pivotX * n.scaleX;
+    const top = n.y - n.pivotY * n.scaleY;
+    this.heart.pos(left + this.heartHome.x, top + this.heartHome.y);
+    this.bubble.pos(left + this.bubbleHome.x, top + this.bubbleHome.y);
+    this.fitParts();
   }
 
   private atPlace(): void {
     this.walk = null;
+    this.walkingIn = false;
     this.body?.play('ToGo', 0, 0);
     this.node.zOrder = 1;
     this.onClip(() => this.arrive());
@@ -189,20 +222,15 @@ export class Shopper extends Component {
     if (this.stub) this.stub.PlayEnd = () => {};
     this.ShowBuy();
     const layer = this.UI_Shopper;
-    const n = this.node;
-    const left = n.x - n.pivotX * n.scaleX;
-    const top = n.y - n.pivotY * n.scaleY;
-    for (const [part, home] of [
-      [this.heart, this.heartHome],
-      [this.bubble, this.bubbleHome],
-    ] as const) {
+    // The place may have moved during the arrival clip.
+    if (this.ToPoint) this.node.x = this.ToPoint.x;
+    for (const part of [this.heart, this.bubble]) {
       part.visible = true;
       part.scale(PART_SCALE, PART_SCALE);
       if (layer) layer.addChild(part);
-      part.pos(left + home.x, top + home.y);
       E.tweens.to(part, { alpha: 1 }, 300, Ease.linear, null, 0, false, this);
     }
-    this.fitParts();
+    this.placeParts();
     this.bubble.zOrder = 1;
     this.body?.play('ide', 0, 0);
     this.isShopping = true;
@@ -390,6 +418,7 @@ export class Shopper extends Component {
     E.tweens.clearByOwner(this);
     for (const t of [n, this.bubble, this.heart, this.meterMask]) if (t) E.tweens.clearAll(t);
     this.walk = null;
+    this.walkingIn = false;
     this.payHold = false;
     this.isShopping = false;
     this.ButKey = {};
