@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Animator, Image, type Engine, type HeadlessChannel, type HeadlessSoundManager, type Label, type Sprite, type StorageBackend } from '../engine';
+import { Animator, E, Image, type Engine, type HeadlessChannel, type HeadlessSoundManager, type Label, type Sprite, type StorageBackend } from '../engine';
 import { stageCentre as centre, tapNode } from '../engine/headless';
 import type { GameFIG } from '../shell/GameFIG';
 import { GameFIG_Config, defaultPlayerConfig, type PlayerConfig } from '../shell/GameFIG_Config';
@@ -117,9 +117,11 @@ describe('opening', () => {
     }
   });
 
-  it.each([1920, 2400])('the wall strips cover a stage %i wide', async (width) => {
+  it.each([1920, 2400])('the wall strips cover a stage %i wide, and follow it when it changes', async (width) => {
     const w = await openShop(rich(0), width);
     for (const s of ['back_Ht', 'back_Ht2']) expect(n(w, s).width, s).toBeCloseTo(1920 + (width - 1334) / 0.6);
+    E.stage.resize(2200, 1080);
+    for (const s of ['back_Ht', 'back_Ht2']) expect(n(w, s).width, s).toBeCloseTo(1920 + (2200 - 1334) / 0.6);
   });
 
   it('a finished shop shows only the cake line for sale, whatever it was shown before', async () => {

@@ -92,21 +92,32 @@ export class GameShop extends GameShopBase {
   }
 
   UIAuto(): void {
-    const d = E.stage.width - STRIP_BASE;
-    for (const name of ['back_Ht', 'back_Ht2'] as const) {
-      const strip = this[name];
-      strip.width += d / STRIP_SCALE;
-      strip.graphics.clear();
-      const tex = E.loader.getTexture(STRIP_FILLS[name]);
-      if (tex) strip.graphics.fillTexture(tex, 0, 0, strip.width, strip.height, 'repeat-x');
-      else log.warn(`墙面贴图缺失: ${STRIP_FILLS[name]}`);
-    }
+    this.fitStrips();
+    // The stage can change width while the shop is open (a phone's toolbar, a turned screen).
+    E.stage.on('resize', this, this.fitStrips);
     const day = this.record.Day;
     this.Lab_Day.text = String(day + 1);
     this.Toulab.visible = day < 20;
     if (day < 20) this.Toulab.text = '剩' + (20 - day) + '天';
     this.TouQi.visible = day < 10;
     if (day < 10) this.TouQi.text = '剩' + (10 - day) + '天';
+  }
+
+  /** The strips' widths as the scene gives them, before fitting. */
+  private stripBase: Partial<Record<'back_Ht' | 'back_Ht2', number>> = {};
+
+  /** The two wall strips, grown with the stage's extra width and painted over their whole size. */
+  private fitStrips(): void {
+    const d = E.stage.width - STRIP_BASE;
+    for (const name of ['back_Ht', 'back_Ht2'] as const) {
+      const strip = this[name];
+      const base = (this.stripBase[name] ??= strip.width);
+      strip.width = base + d / STRIP_SCALE;
+      strip.graphics.clear();
+      const tex = E.loader.getTexture(STRIP_FILLS[name]);
+      if (tex) strip.graphics.fillTexture(tex, 0, 0, strip.width, strip.height, 'repeat-x');
+      else log.warn(`墙面贴图缺失: ${STRIP_FILLS[name]}`);
+    }
   }
 
   AddBtn(): void {
