@@ -32,13 +32,13 @@
     "id": 2,
     "type": "Image",
     "props": {
-     "skin": "UI/Main/b.png",
-     "width": 1920,
+     "skin": "MainPack/main/b_l.png",
+     "width": 480,
      "height": 1080,
      "anchorX": 0.5,
      "anchorY": 0.5,
-     "scaleX": -1,
-     "centerX": -1920,
+     "scaleX": 1,
+     "centerX": -1200,
      "centerY": 0
     }
    },
@@ -46,18 +46,46 @@
     "id": 3,
     "type": "Image",
     "props": {
-     "skin": "UI/Main/b.png",
-     "width": 1920,
+     "skin": "MainPack/main/b_l.png",
+     "width": 480,
      "height": 1080,
      "anchorX": 0.5,
      "anchorY": 0.5,
-     "scaleX": 1,
-     "centerX": 1920,
+     "scaleX": -1,
+     "centerX": -1680,
      "centerY": 0
     }
    },
    {
     "id": 4,
+    "type": "Image",
+    "props": {
+     "skin": "MainPack/main/b_r.png",
+     "width": 480,
+     "height": 1080,
+     "anchorX": 0.5,
+     "anchorY": 0.5,
+     "scaleX": 1,
+     "centerX": 1200,
+     "centerY": 0
+    }
+   },
+   {
+    "id": 5,
+    "type": "Image",
+    "props": {
+     "skin": "MainPack/main/b_r.png",
+     "width": 480,
+     "height": 1080,
+     "anchorX": 0.5,
+     "anchorY": 0.5,
+     "scaleX": -1,
+     "centerX": 1680,
+     "centerY": 0
+    }
+   },
+   {
+    "id": 6,
     "type": "Image",
     "name": "back",
     "var": true,
@@ -72,7 +100,7 @@
     }
    },
    {
-    "id": 5,
+    "id": 7,
     "type": "Box",
     "name": "UI",
     "props": {
@@ -84,7 +112,7 @@
     },
     "children": [
      {
-      "id": 6,
+      "id": 8,
       "type": "Label",
       "name": "Lab_Mine",
       "var": true,
@@ -102,7 +130,7 @@
       }
      },
      {
-      "id": 7,
+      "id": 9,
       "type": "Button",
       "name": "Lab_Begin",
       "var": true,
@@ -115,7 +143,7 @@
       },
       "children": [
        {
-        "id": 8,
+        "id": 10,
         "type": "Image",
         "name": "Lab_Begin(1)",
         "props": {
@@ -141,7 +169,7 @@
       ]
      },
      {
-      "id": 9,
+      "id": 11,
       "type": "Button",
       "name": "Lab_Shop",
       "var": true,
@@ -154,7 +182,7 @@
       },
       "children": [
        {
-        "id": 10,
+        "id": 12,
         "type": "Image",
         "name": "Lab_Shop(1)",
         "props": {
@@ -168,7 +196,7 @@
       ]
      },
      {
-      "id": 11,
+      "id": 13,
       "type": "Button",
       "name": "But_Set",
       "var": true,
@@ -189,7 +217,7 @@
       ]
      },
      {
-      "id": 12,
+      "id": 14,
       "type": "Box",
       "name": "Set_View",
       "var": true,
@@ -203,7 +231,7 @@
       },
       "children": [
        {
-        "id": 13,
+        "id": 15,
         "type": "Image",
         "props": {
          "skin": "UI/Main/setView.png",
@@ -214,7 +242,7 @@
         }
        },
        {
-        "id": 14,
+        "id": 16,
         "type": "Image",
         "name": "Btn_MC",
         "var": true,
@@ -227,7 +255,7 @@
         }
        },
        {
-        "id": 15,
+        "id": 17,
         "type": "Image",
         "name": "MC_Pro",
         "var": true,
@@ -247,7 +275,7 @@
         },
         "children": [
          {
-          "id": 16,
+          "id": 18,
           "type": "Image",
           "props": {
            "skin": "UI/Main/d1.png",
@@ -257,7 +285,7 @@
            "height": 44
           },
           "mask": {
-           "id": 17,
+           "id": 19,
            "type": "Sprite",
            "props": {
             "x": 82,
@@ -281,7 +309,7 @@
         ]
        },
        {
-        "id": 18,
+        "id": 20,
         "type": "Label",
         "name": "lab_MC",
         "var": true,
@@ -302,7 +330,7 @@
         }
        },
        {
-        "id": 19,
+        "id": 21,
         "type": "Image",
         "name": "Btn_YX",
         "var": true,
@@ -315,7 +343,7 @@
         }
        },
        {
-        "id": 20,
+        "id": 22,
         "type": "Image",
         "name": "YX_Pro",
         "var": true,
@@ -335,7 +363,7 @@
         },
         "children": [
          {
-          "id": 21,
+          "id": 23,
           "type": "Image",
           "props": {
            "skin": "UI/Main/d1.png",
@@ -345,7 +373,7 @@
            "height": 44
           },
           "mask": {
-           "id": 22,
+           "id": 24,
            "type": "Sprite",
            "props": {
             "x": 82,
@@ -369,7 +397,7 @@
         ]
        },
        {
-        "id": 23,
+        "id": 25,
         "type": "Label",
         "name": "lab_YX",
         "var": true,
@@ -390,7 +418,7 @@
         }
        },
        {
-        "id": 24,
+        "id": 26,
         "type": "Image",
         "name": "Btn_say",
         "var": true,
@@ -403,7 +431,7 @@
         }
        },
        {
-        "id": 25,
+        "id": 27,
         "type": "Image",
         "name": "Say_Pro",
         "var": true,
@@ -423,7 +451,7 @@
         },
         "children": [
          {
-          "id": 26,
+          "id": 28,
           "type": "Image",
           "props": {
            "skin": "UI/Main/d1.png",
@@ -433,7 +461,7 @@
            "height": 44
           },
           "mask": {
-           "id": 27,
+           "id": 29,
            "type": "Sprite",
            "props": {
             "x": 82,
@@ -457,7 +485,7 @@
         ]
        },
        {
-        "id": 28,
+        "id": 30,
         "type": "Label",
         "name": "lab_say",
         "var": true,
@@ -478,7 +506,7 @@
         }
        },
        {
-        "id": 29,
+        "id": 31,
         "type": "Button",
         "name": "Btn_ZD",
         "var": true,
@@ -495,7 +523,7 @@
     ]
    },
    {
-    "id": 30,
+    "id": 32,
     "type": "Image",
     "name": "backMask",
     "var": true,

@@ -16,6 +16,11 @@ export interface PictureDef {
   noTrim?: boolean;
   /** Nine-slice grid that suits it ("top,right,bottom,left[,repeat]"). */
   sizeGrid?: string;
+  /**
+   * Draw on a canvas this wide and keep the picture's w columns from `x` (the rasteriser
+   * gives up on narrow canvases with content far beyond their edges).
+   */
+  drawnWide?: { w: number; x: number };
   /** Named areas inside the picture that a layout lines up with (where a label goes, ...). */
   spots?: Record<string, Rect>;
 }

@@ -2,7 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { Resvg } from '@resvg/resvg-js';
 import { Doc } from './svg';
-import { unpremultiply, type Bitmap } from './png';
+import { crop, unpremultiply, type Bitmap } from './png';
 import { CAPTION_FAMILY } from './style';
 import type { PictureDef } from './picture';
 
@@ -38,13 +38,14 @@ export function renderSvg(svg: string): Bitmap {
 }
 
 export function svgOf(p: PictureDef): string {
-  const doc = new Doc(p.w, p.h);
+  const doc = new Doc(p.drawnWide?.w ?? p.w, p.h);
   const body = p.draw(doc);
   return doc.render(body);
 }
 
 export function renderPicture(p: PictureDef): Bitmap {
-  const b = renderSvg(svgOf(p));
+  let b = renderSvg(svgOf(p));
+  if (p.drawnWide) b = crop(b, p.drawnWide.x, 0, p.w, p.h);
   if (b.width !== p.w || b.height !== p.h) throw new Error(`${p.path}: drawn ${b.width}×${b.height}, declared ${p.w}×${p.h}`);
   return b;
 }

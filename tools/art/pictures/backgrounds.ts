@@ -1,7 +1,7 @@
 /** The two start-screen backgrounds: the loading street at dusk, the main menu by day. */
 import { el, roundRectPath, num, blobPath } from '../svg';
 import { C, shaded, caption, vGradient, stroke, flat } from '../style';
-import { pic } from '../picture';
+import { pic, type PictureDef } from '../picture';
 import { sky, skyline, shophouses, duskTint, lanternString, pavement, stall, plant, crate, stool, cloud, wrapBadge, star } from './street';
 
 const W = 1920, H = 1080;
@@ -57,6 +57,47 @@ function logo(doc: import('../svg').Doc, cx: number, cy: number): string {
   return out.join('');
 }
 
+/** Width of the street drawn on each side of the menu picture, for screens wider than 16:9. */
+export const MENU_SIDE = 480;
+const MENU_GROUND = 660;
+const MENU_FULL = W + 2 * MENU_SIDE;
+
+/**
+ * The menu's street (sky, houses, lanterns, pavement) drawn once across the picture and
+ * both sides, so the side pictures join the middle one without a seam. `from` is where
+ * the picture starts on that street.
+ */
+function menuStreet(doc: import('../svg').Doc, from: number): string {
+  const street = [
+    sky(doc, MENU_FULL, MENU_GROUND + 20, 'day'),
+    cloud(200, 120, 0.75),
+    cloud(MENU_SIDE + 180, 150, 1),
+    cloud(MENU_SIDE + 840, 90, 0.8),
+    cloud(MENU_SIDE + 1480, 70, 0.7),
+    cloud(MENU_FULL - 220, 130, 0.85),
+    skyline(MENU_FULL, MENU_GROUND - 40, 'day', 5),
+    shophouses(doc, MENU_FULL, MENU_GROUND, 'day', 21),
+    lanternString(doc, -40, 30, MENU_FULL + 40, 70, 46, 24, false, 9),
+    pavement(doc, MENU_FULL, MENU_GROUND, H, 'day'),
+  ].join('');
+  return `<g transform="translate(${-from} 0)">${street}</g>`;
+}
+
+function menuSide(path: string, side: 'left' | 'right'): PictureDef {
+  // Drawn as wide as the middle picture, from the street's left end or up to its right end.
+  return pic({
+    path,
+    w: MENU_SIDE,
+    h: H,
+    note: `The menu's street continued on the ${side} of its picture, for screens wider than 16:9.`,
+    drawnWide: { w: W, x: side === 'left' ? 0 : W - MENU_SIDE },
+    draw: (doc) => menuStreet(doc, side === 'left' ? 0 : MENU_FULL - W),
+  });
+}
+
+export const menuSideLeft = menuSide('MainPack/main/b_l.png', 'left');
+export const menuSideRight = menuSide('MainPack/main/b_r.png', 'right');
+
 export const menuBack = pic({
   path: 'UI/Main/b.png',
   w: W,
@@ -70,16 +111,8 @@ export const menuBack = pic({
     settingsPanel: [62, 170, 480, 560],
   },
   draw(doc) {
-    const ground = 660;
     return [
-      sky(doc, W, ground + 20, 'day'),
-      cloud(180, 150, 1),
-      cloud(840, 90, 0.8),
-      cloud(1480, 70, 0.7),
-      skyline(W, ground - 40, 'day', 5),
-      shophouses(doc, W, ground, 'day', 21),
-      lanternString(doc, -40, 30, 1960, 70, 46, 16, false, 9),
-      pavement(doc, W, ground, H, 'day'),
+      menuStreet(doc, MENU_SIDE),
       stall(doc, 700, 960, 0.95, { sign: '小吃摊', glow: false }),
       plant(doc, 1240, 1010, 1),
       crate(doc, 150, 1030, 1.05, 'cucumber'),

@@ -11,6 +11,10 @@ import { node, script, writeScene, type BNode } from '../dsl';
 import { caption, edgeBands, H, W } from './common';
 
 const BACK = 'UI/Main/b.png';
+const BACK_LEFT = 'MainPack/main/b_l.png';
+const BACK_RIGHT = 'MainPack/main/b_r.png';
+/** Width of each side picture (as drawn in tools/art). */
+const MENU_SIDE = 480;
 
 /** Slider rows of the settings panel: key of the field names, icon picture. */
 const SLIDERS = [
@@ -39,10 +43,14 @@ function sliderRow(i: number): BNode[] {
 
 export default async function build(): Promise<void> {
   const back = node('Image', 'back', { skin: BACK, width: W, height: H, anchorX: 0.5, anchorY: 0.5, centerX: 0, centerY: 0 }, { var: true });
-  // Past the left edge the picture goes on mirrored; past the right edge its left end
-  // comes again, so the street goes on there instead of a second board.
-  const beyond = (side: -1 | 1) =>
-    node('Image', '', { skin: BACK, width: W, height: H, anchorX: 0.5, anchorY: 0.5, scaleX: side < 0 ? -1 : 1, centerX: side * W, centerY: 0 });
+  // On screens wider than 16:9 the street goes on at both sides (pictures drawn to join
+  // the middle one), and past those, mirrored, which joins without a seam too.
+  const beyond = (side: -1 | 1) => {
+    const skin = side < 0 ? BACK_LEFT : BACK_RIGHT;
+    const at = (k: number, mirrored: boolean) =>
+      node('Image', '', { skin, width: MENU_SIDE, height: H, anchorX: 0.5, anchorY: 0.5, scaleX: mirrored ? -1 : 1, centerX: side * (W / 2 + MENU_SIDE * (k + 0.5)), centerY: 0 });
+    return [at(0, false), at(1, true)];
+  };
 
   const settings = node('Button', 'But_Set', { skin: 'UI/Main/set.png', x: 36, y: 30, width: 128, height: 128 }, {
     var: true,
@@ -85,6 +93,6 @@ export default async function build(): Promise<void> {
   const frame = node('Box', 'UI', { width: W, height: H, centerX: 0, centerY: 0, mouseThrough: true }, { children: [stats, play, shop, settings, panel] });
   const fade = node('Image', 'backMask', { skin: 'atlas/comp/html.png', left: 0, right: 0, top: 0, bottom: 0, alpha: 0 }, { var: true });
 
-  const root = node('Scene', '', { width: W, height: H }, { graphics: edgeBands('#4fb9c2', '#d5c0a1'), children: [beyond(-1), beyond(1), back, frame, fade] });
+  const root = node('Scene', '', { width: W, height: H }, { graphics: edgeBands('#4fb9c2', '#d5c0a1'), children: [...beyond(-1), ...beyond(1), back, frame, fade] });
   await writeScene('View/GameMain.ls', { runtime: 'GameMain', root });
 }
