@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Image, Label, Prefab, Sprite, log, type HeadlessChannel } from '../engine';
 import { GameFIG } from './GameFIG';
 import { GameFIGBase } from './GameFIGBase';
@@ -91,15 +91,17 @@ describe('rewarded video inside the native shell', () => {
     expect(got).toEqual(['second ok']);
   });
 
-  it('in a browser nothing is sent and no callback ever runs', () => {
+  it('in a browser nothing is sent and no callback ever runs; asking for a video says it cannot load', () => {
     shell = createShell();
     const fig = shell.fig();
     const got: string[] = [];
+    const toast = vi.spyOn(fig, 'TiShiKuang');
     fig.GG_all(true, () => got.push('ok'), () => got.push('fail'));
     fig.CallSdkInit(() => got.push('sdk'));
     fig.Login();
     shell.engine.advanceMs(5000);
     expect(got).toEqual([]);
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(['广告加载失败']);
   });
 });
 
