@@ -16,6 +16,8 @@ const splash = document.getElementById('splash');
 
 function hideSplash(): void {
   if (!splash) return;
+  // Its count must not fade out over the loading screen's own.
+  splash.textContent = '';
   splash.classList.add('hidden');
   // Gone once faded, so it can never sit over the canvas.
   setTimeout(() => splash.remove(), 400);

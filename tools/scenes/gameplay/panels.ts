@@ -16,7 +16,8 @@ function button(name: string, x: number, y: number, skin: string, w = 300, h = 1
 
 export function panels(): BNode[] {
   return [
-    sprite('backMask', { x: 0, y: 0, left: 0, right: 0, top: 0, bottom: 0, alpha: 0, visible: false }, { graphics: [{ rect: [0, 0, 4000, 3000], fill: '#24140c' }] }),
+    // Far larger than any stage, a tall phone held upright included.
+    sprite('backMask', { x: 0, y: 0, left: 0, right: 0, top: 0, bottom: 0, alpha: 0, visible: false }, { graphics: [{ rect: [0, 0, 8000, 8000], fill: '#24140c' }] }),
     panel('View_Pause', 760, 560, 'UI/Game/panelPause.png', [
       button('btn_Play', 380, 250, 'UI/Game/btnPlay.png', 420, 130),
       button('btn_Reself', 220, 425, 'UI/Game/btnReself.png', 280, 116),
