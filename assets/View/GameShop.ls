@@ -1147,7 +1147,7 @@
         "type": "Image",
         "props": {
          "x": 120,
-         "y": -6,
+         "y": 58,
          "width": 56,
          "height": 64,
          "pivotX": 28,

@@ -130,7 +130,8 @@ function iconPlaces(): Record<string, IconPlace & { skin: string }> {
     TuDouImg: { skin: 'UI/Game/2.png', ...over('TuDouImg', 110, 94) },
     TudouG: { skin: 'UI/Game/g1.png', ...station('TudouG') },
     shutiao: { skin: 'UI/ShopUP/st.png', ...over('ShuTiaoBox', 110, 130), tag: { x: 55, y: 105 } },
-    WaterJq: { skin: 'UI/water/qs.png', ...station('WaterJq') },
+    // The arrow dips into the machine's top: above it, it would cover the menu board's text.
+    WaterJq: { skin: 'UI/water/qs.png', ...station('WaterJq'), arrow: { x: station('WaterJq').w / 2, y: 58 } },
     Cpu_k1: { skin: 'UI/water/d.png', ...station('Cpu_k1'), arrow: { x: 35, y: -6 }, tag: { x: 35, y: 142 } },
     water: { skin: 'UI/ShopUP/7.png', ...over('WaterBox', 130, 110) },
     Fanshu: { skin: 'UI/ShopUP/3.png', ...over('SpotatoBox', 150, 110), tag: { x: 75, y: 98 } },
