@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Animator, E, Image, type Engine, type HeadlessChannel, type HeadlessSoundManager, type Label, type Sprite, type StorageBackend } from '../engine';
+import { Animator, E, Image, log, type Engine, type HeadlessChannel, type HeadlessSoundManager, type Label, type Sprite, type StorageBackend } from '../engine';
 import { stageCentre as centre, tapNode } from '../engine/headless';
 import type { GameFIG } from '../shell/GameFIG';
 import { GameFIG_Config, defaultPlayerConfig, type PlayerConfig } from '../shell/GameFIG_Config';
@@ -327,6 +327,19 @@ describe('buying', () => {
     const cook = GameFIG_Config.player_Config.Cook;
     expect([cook.wall, cook.Dao]).toEqual([1, 0]);
     expect(GameFIG_Config.player_Config.Gold).toBe(10000 - 1850);
+  });
+
+  it('a press on a purchase another finger has made meanwhile buys nothing, quietly, whatever the board shows now', async () => {
+    const w = await openShop(rich(10000));
+    const warn = vi.spyOn(log, 'warn');
+    tap(w, n(w, 'Img_C'));
+    press(w, n(w, 'Img_buy'), 1);
+    tap(w, n(w, 'Img_buy'), 2);
+    tap(w, n(w, 'Dao_img'), 2);
+    release(w, n(w, 'Img_buy'), 1);
+    const cook = GameFIG_Config.player_Config.Cook;
+    expect([cook.wall, cook.Dao, GameFIG_Config.player_Config.Gold]).toEqual([1, 0, 10000 - 1850]);
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('a second release on the same purchase buys nothing more', async () => {

@@ -13,7 +13,7 @@ import { registerScript } from '../shell/registerScript';
 import { SoundRow } from '../shell/soundRows';
 import { GameShopBase } from '../shell/sceneBases';
 import { windowUser } from '../shell/windowUser';
-import { BUY_CAKE, INFO_ICONS, LINES, buy, createCatalogue, isPurchasable, narrationPath, onOffer, type ShopEntry } from './catalogue';
+import { BUY_CAKE, INFO_ICONS, LINES, buy, createCatalogue, isPurchasable, narrationPath, onOffer, purchasableOffers, type ShopEntry } from './catalogue';
 import { CAKE_FLY, CAKE_PICTURE, CAKE_POOL, HUXI, TAG_CAN_BUY, TAG_CANNOT_BUY } from './shopNames';
 import { BACK_STRIPS, BACK_WALLS, ICON_PICTURES, LEFT_WALL, STRIP_FILLS, atLevel } from './stallPictures';
 
@@ -215,7 +215,8 @@ export class GameShop extends GameShopBase {
   private onBuyClick(e: PointerEvt): void {
     const entry = this.buyPresses.get(e.touchId);
     this.buyPresses.delete(e.touchId);
-    if (entry) this.BuyTo(entry);
+    // Another finger may have bought it meanwhile: then this press has nothing left to buy.
+    if (entry && purchasableOffers(this.record.Cook).includes(entry)) this.BuyTo(entry);
   }
 
   /**
