@@ -55,6 +55,8 @@ export class GameFIGBase {
   readonly GameFIG_Config = GameFIG_Config;
   /** A stored record was loaded at start. */
   PlayerSgin = false;
+  /** `Main_Use` has run: the live record is the player's (before it, the defaults). */
+  recordLoaded = false;
   CallUpdateList: unknown[] = [];
   /** Touch-end callbacks of the mini-game host. */
   TouchHander: Record<number, Callback> = {};
@@ -195,6 +197,7 @@ export class GameFIGBase {
         this.PlayerSgin = true;
       } else log.warn('存档不是记录, 使用默认存档');
     }
+    this.recordLoaded = true;
     log.info('进入');
     let deferred: Callback | null = null;
     if (this.wx) {

@@ -54,6 +54,18 @@ describe('the page as host', () => {
     expect(heard).toEqual([HostEvent.onGameHide, HostEvent.onGameShow]);
   });
 
+  it('a page hidden before the record is loaded (closed on the loading screen) keeps the stored save', () => {
+    shell = createShell();
+    shell.store.setItem(GameFIG_Config.versionKey, JSON.stringify(GameFIG_Config.GameConfig.banbenID));
+    shell.store.setItem(GameFIG_Config.saveKey, JSON.stringify({ Gold: 900, Day: 5 }));
+    const doc = new FakeTarget();
+    stop = watchPage(new FakeTarget(), doc);
+    shell.fig();
+    doc.hidden = true;
+    doc.fire('visibilitychange');
+    expect(JSON.parse(shell.store.getItem(GameFIG_Config.saveKey)!)).toEqual({ Gold: 900, Day: 5 });
+  });
+
   it('leaves hide and show to a host of its own', () => {
     const { doc, heard } = page({ native: new FakeNativeShell('android') });
     doc.hidden = true;

@@ -55,12 +55,14 @@ export function watchPage(win: Listenable, doc: PageDocument): () => void {
     // Not before the game has started, and not where a host of its own reports hide and show.
     if (!fig || fig.wx) return;
     if (doc.hidden) {
-      fig.UpdatePlayerMsg();
+      // Before the record is loaded the live one holds only the defaults: saving them
+      // (the page closed on the loading screen) would wipe the player's save.
+      if (fig.recordLoaded) fig.UpdatePlayerMsg();
       E.stage.event(HostEvent.onGameHide);
     } else E.stage.event(HostEvent.onGameShow);
   };
   const onStorage = (e: StorageNotice): void => {
-    if (e.key !== GameFIG_Config.saveKey || e.newValue === null || !GameFIG.instance) return;
+    if (e.key !== GameFIG_Config.saveKey || e.newValue === null || !GameFIG.instance?.recordLoaded) return;
     takeStoredRecord(e.newValue);
   };
   doc.addEventListener('visibilitychange', onVisibility);
