@@ -124,7 +124,12 @@ export class GameFIGBase {
    */
   _InitBanben(): void {
     const marker = E.storage.getItem(GameFIG_Config.versionKey);
-    if (marker === null || marker === '' || !GameFIG_Config.player_Config_TFsave) this.removeLocalData();
+    // A save under this version's own key was written by this version: its marker was
+    // lost (the site's storage cleared while the game ran on and saved again), and the
+    // save must not be wiped as if a new version had come.
+    const ownSave = E.storage.getItem(GameFIG_Config.saveKey);
+    const fresh = (marker === null || marker === '') && (ownSave === null || ownSave === '');
+    if (fresh || !GameFIG_Config.player_Config_TFsave) this.removeLocalData();
     this.saveLocalData(GameFIG_Config.versionKey, GameFIG_Config.GameConfig.banbenID);
   }
 

@@ -43,6 +43,7 @@ describe('version check and loading the save record', () => {
     { name: 'same version', store: { ...foreign, [MARKER]: '"1.4.7"', [SAVE]: storedRecord(), isFirstYinshi: '{"tf":true}' }, gold: 321, loaded: true, gone: [], kept: [...Object.keys(foreign), 'isFirstYinshi', SAVE] },
     { name: 'version change', store: { ...foreign, ...oldVersion }, gold: 0, loaded: false, gone: Object.keys(oldVersion), kept: Object.keys(foreign) },
     { name: 'saving switched off', store: { ...foreign, [MARKER]: '"1.4.7"', [SAVE]: storedRecord(), isFirstYinshi: '{"tf":true}' }, tfSave: false, gold: 0, loaded: false, gone: [SAVE, 'isFirstYinshi'], kept: Object.keys(foreign) },
+    { name: 'marker lost, this version\'s save still there', store: { ...foreign, [SAVE]: storedRecord(), isFirstYinshi: '{"tf":true}' }, gold: 321, loaded: true, gone: [], kept: [...Object.keys(foreign), 'isFirstYinshi', SAVE] },
     { name: 'damaged version marker', store: { ...foreign, [MARKER]: '1.4', [SAVE]: storedRecord() }, gold: 321, loaded: true, gone: [], kept: [...Object.keys(foreign), SAVE] },
     { name: 'corrupt text', store: { [MARKER]: '"1.4.7"', [SAVE]: '{"Gold": 12,' }, gold: 0, loaded: false, gone: [], kept: [] },
     { name: 'a list', store: { [MARKER]: '"1.4.7"', [SAVE]: '[1,2,3]' }, gold: 0, loaded: false, gone: [], kept: [] },
