@@ -512,7 +512,8 @@ export class GamePlays extends GamePlayBase {
     if (!this.isGamePause || this.isLeaving) return;
     this.isLeaving = true;
     E.timer.scale = 1;
-    this.cfg.Gold -= this.NowGetGold;
+    // Never below nothing: another tab of the game may have spent these takings meanwhile.
+    this.cfg.Gold = Math.max(0, this.cfg.Gold - this.NowGetGold);
     this.creditsClosed = true;
     this.GameFIG.UpdatePlayerMsg();
     E.input.enabled = false;
