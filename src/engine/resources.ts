@@ -163,6 +163,8 @@ export class Loader {
       }
       let img: ImageSource;
       const imgUrl = dirOf(url) + data.image;
+      // Its picture failed lately: asked for again only once the wait is over.
+      if (this.hasFailed(imgUrl)) return false;
       try {
         img = await this.backend.image(imgUrl);
       } catch (e) {

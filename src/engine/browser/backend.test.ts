@@ -72,6 +72,35 @@ describe('browser resource backend', () => {
     expect(lines.filter((l) => l.includes('UI/a.png'))).toHaveLength(1);
   });
 
+  it('a slow download that has begun is left to finish past the time limit', async () => {
+    const body = new ReadableStream<Uint8Array>({
+      async start(c) {
+        await new Promise((r) => setTimeout(r, 60));
+        c.enqueue(new TextEncoder().encode('{"big":1}'));
+        c.close();
+      },
+    });
+    const b = new BrowserBackend({ base: 'https://host/', timeoutMs: 20, fetch: async () => new Response(body) });
+    expect(await b.text('View/GamePlay.ls')).toBe('{"big":1}');
+  });
+
+  it('an atlas whose picture failed asks for it again only once the wait is over', async () => {
+    const files: Record<string, string> = { 'https://host/GuKe/0.atlas': JSON.stringify({ image: '0.png', frames: { 'GuKe/0/a.png': { x: 0, y: 0, w: 1, h: 1 } } }) };
+    const { fetch, asked } = fakeFetch(files);
+    const loader = new Loader(new BrowserBackend({ base: 'https://host/', fetch }));
+    let now = 0;
+    loader.now = () => now;
+    const restore = log.capture(() => {});
+    try {
+      for (let i = 0; i < 3; i++) expect(await loader.loadAtlas('GuKe/0.atlas')).toBe(false);
+      now += RETRY_FAILED_MS;
+      expect(await loader.loadAtlas('GuKe/0.atlas')).toBe(false);
+    } finally {
+      restore();
+    }
+    expect(asked.filter((u) => u.endsWith('0.png'))).toHaveLength(2);
+  });
+
   it('a request that never answers fails after the time limit instead of waiting for ever', async () => {
     let signal: AbortSignal | undefined;
     const b = new BrowserBackend({ base: 'https://host/', timeoutMs: 20, fetch: (_u, sig) => ((signal = sig), new Promise<Response>(() => {})) });

@@ -15,7 +15,7 @@ export interface BrowserBackendOptions {
   fetch?: FetchFn;
   /** Turns fetched picture bytes into something drawable; default createImageBitmap or an <img>. */
   decode?: DecodeFn;
-  /** A request that has not finished after this long (ms) fails, so nothing waits for ever. */
+  /** A request the server has not answered after this long (ms) fails, so nothing waits for ever. */
   timeoutMs?: number;
 }
 
@@ -40,7 +40,11 @@ export class BrowserBackend implements ResourceBackend {
     return this.base ? new URL(url, this.base).href : url;
   }
 
-  /** Fetches and reads the body, within the time limit (a stalled mobile connection fails). */
+  /**
+   * Fetches and reads the body. A server that does not answer within the time limit
+   * (a dead mobile connection) fails the request; once it answers, a slow download is
+   * left to finish, however long a large file takes on a slow line.
+   */
   private async get<T>(url: string, read: (res: Response) => Promise<T>): Promise<T> {
     const ctrl = typeof AbortController === 'function' ? new AbortController() : undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -50,19 +54,18 @@ export class BrowserBackend implements ResourceBackend {
         reject(new Error(`no answer after ${this.timeoutMs} ms`));
       }, this.timeoutMs);
     });
-    const work = (async () => {
-      const res = await this.fetchFn(this.resolve(url), ctrl?.signal);
-      // A missing file must fail, not hand an error page to the JSON parser or the decoder.
-      if (!res.ok) throw new Error(`HTTP ${res.status}`);
-      return read(res);
-    })();
+    const answer = this.fetchFn(this.resolve(url), ctrl?.signal);
+    let res: Response;
     try {
-      return await Promise.race([work, late]);
+      res = await Promise.race([answer, late]);
     } finally {
       clearTimeout(timer);
       // The loser of the race must not report an unhandled rejection.
-      work.catch(() => {});
+      answer.catch(() => {});
     }
+    // A missing file must fail, not hand an error page to the JSON parser or the decoder.
+    if (!res.ok) throw new Error(`HTTP ${res.status}`);
+    return read(res);
   }
 
   text(url: string): Promise<string> {
