@@ -304,6 +304,11 @@ describe('a finished roll', () => {
       gp.Binwei[2] = false;
       gp.NowMianB = 2;
     }
+    // A tap alone sends nothing.
+    const p = pressBread(s);
+    s.engine.advanceMs(200);
+    s.engine.input.up(5, p.x, p.y, true);
+    expect(gp.isMianB).toBe(true);
     // One move of 75 px, well inside a 50 ms step of the roll.
     roll(s, 75, { ms: 120 });
     expect(gp.isMianB).toBe(false);

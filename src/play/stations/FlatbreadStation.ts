@@ -112,7 +112,9 @@ export class FlatbreadStation extends Component {
   MoMotouchId: Record<string, number> = { MO_0: -1, MO_1: -1, MO_2: -1 };
   MianBDownPosY = 0;
   touchId = -1;
-  /** A press on a roll waiting rolled up: the drag's reaching the top tries to send it again. */
+  /** The press came on a roll waiting rolled up: a drag that reaches the top tries to send it again. */
+  private pressedWaiting = false;
+  /** That drag has reached the top: the stepper tries once. */
   private retryOnDrag = false;
 
   /** Upgrade levels of the day. */
@@ -250,7 +252,8 @@ export class FlatbreadStation extends Component {
     gp.TouchIDIn(TouchKey.PizaMB, e.touchId);
     this.GameFIG.PlaySound(SoundRow.flatbreadTapEmpty);
     this.MianBDownPosY = e.stageY;
-    this.retryOnDrag = gp.isMianB && gp.MianBJuanNow === 6;
+    this.pressedWaiting = gp.isMianB && gp.MianBJuanNow === 6;
+    this.retryOnDrag = false;
     E.stage.on('mousemove', this, this.MianBMove);
     E.stage.on('mouseup', this, this.MianBOut);
     E.stage.on('mouseout', this, this.MianBOut);
@@ -258,7 +261,10 @@ export class FlatbreadStation extends Component {
 
   MianBMove(e: PointerEvt): void {
     if (e.touchId !== this.touchId) return;
-    this.gp.MianBJuanType = rollStageFor(this.MianBDownPosY - e.stageY);
+    const stage = rollStageFor(this.MianBDownPosY - e.stageY);
+    this.gp.MianBJuanType = stage;
+    // A plain tap sends nothing: only a drag of this press that reaches the top.
+    if (this.pressedWaiting && stage === 6) this.retryOnDrag = true;
   }
 
   /** Ends the roll drag; without an event, whatever the touch. */
@@ -310,6 +316,7 @@ export class FlatbreadStation extends Component {
   private complete(): void {
     const gp = this.gp;
     this.retryOnDrag = false;
+    this.pressedWaiting = false;
     let t: number;
     if (this.levels.PizaK >= 0) {
       t = gp.BinKao.indexOf(-1);
