@@ -79,11 +79,16 @@ describe('day states', () => {
   it('pauses from the host hiding the game, and ignores a pause while the day is stopped', async () => {
     const s = await open();
     const gp = s.gp;
+    const t = gp.Time;
     E.stage.event('onGameHide');
-    expect(gp.isGamePause).toBe(true);
+    // At once, with no frame to play the panel in: frozen (music and effects held), the panel at rest.
+    expect([gp.isGamePause, E.timer.scale, gp.View_Pause.alpha]).toEqual([true, 0, 1]);
+    sec(s, 3);
+    expect(gp.Time).toBe(t);
     gp.GameRause();
     toTimeUp(s);
     gp.GamePause();
+    E.stage.event('onGameHide');
     expect(gp.isGamePause).toBe(false);
     expect(gp.View_Pause.visible).toBe(false);
   });

@@ -342,6 +342,22 @@ export class GamePlays extends GamePlayBase {
     E.tweens.to(v, { alpha: this.pauseHome.alpha, y: this.pauseHome.y }, 300, Ease.backOut, () => this.pauseEntered(), 0, false, this);
   }
 
+  /**
+   * The host hid the game: the pause comes at once, panel at rest and everything frozen,
+   * since no frame runs while hidden to play its entry (music and the clock would run on
+   * for its 300 ms when the player comes back).
+   */
+  pauseFromHost(): void {
+    const wasRunning = !this.isGameOver;
+    this.GamePause();
+    if (!wasRunning || !this.isGamePause) return;
+    const v = this.View_Pause;
+    E.tweens.clearAll(v);
+    v.alpha = this.pauseHome.alpha;
+    v.y = this.pauseHome.y;
+    this.pauseEntered();
+  }
+
   /** The freeze waits for the panel, and only a pause still showing gets it. */
   private pauseEntered(): void {
     if (!this.isGamePause || this.isClosed || this.isLeaving) return;
@@ -651,7 +667,7 @@ export class GamePlays extends GamePlayBase {
 
   AddBtn(): void {
     const fig = this.GameFIG;
-    E.stage.on(PlayEvent.onGameHide, this, this.GamePause);
+    E.stage.on(PlayEvent.onGameHide, this, this.pauseFromHost);
     const wire: [Sprite, () => void][] = [
       [this.Btn_Close, () => this.GamePause()],
       [this.btn_Play, () => this.GameRause()],
