@@ -270,6 +270,20 @@ describe('layout by upgrades', () => {
     }
   });
 
+  it('a customer whose place moves behind him as the stage widens turns and walks back to it', async () => {
+    const s = await openWithoutCustomers({ width: 1920, save: { Cook: { wall: 2 } } });
+    const gp = s.gp;
+    for (let i = 0; i < 5; i++) gp.CreateGuke();
+    sec(s, 1);
+    s.engine.stage.resize(2400, 1080);
+    const last = gp.ShopperArr.find((c) => c.index === 4)!;
+    const face = () => (last.node.getChildAt(0) as Sprite).scaleX;
+    s.engine.tick();
+    expect(face()).toBeLessThan(0);
+    sec(s, 14);
+    expect([last.isShopping, Math.round(last.node.x), face() > 0]).toEqual([true, 1961, true]);
+  });
+
   it.each([
     [0, ['back_Ht2'], 'UI/wall/wall1_2.png'],
     [1, ['back_Ht'], 'UI/wall/wall0.png'],

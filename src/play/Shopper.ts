@@ -176,6 +176,8 @@ export class Shopper extends Component {
 
   private walkTo(x: number, ms: number): void {
     this.walkingIn = true;
+    // Facing the way of the walk: a place moved behind a customer (the stage widened) is walked back to.
+    this.faceLeft(x <= this.node.x);
     this.walk = E.tweens.to(this.node, { x }, ms, Ease.linear, () => this.atPlace(), 0, false, this);
     if (!this.isRun) this.walk.pause();
   }
@@ -204,9 +206,14 @@ export class Shopper extends Component {
     this.fitParts();
   }
 
+  private faceLeft(left: boolean): void {
+    if (this.img) this.img.scaleX = (left ? 1 : -1) * Math.abs(this.img.scaleX || 1);
+  }
+
   private atPlace(): void {
     this.walk = null;
     this.walkingIn = false;
+    this.faceLeft(true);
     this.body?.play('ToGo', 0, 0);
     this.node.zOrder = 1;
     this.onClip(() => this.arrive());
