@@ -29,6 +29,7 @@ import { GameFIG } from '../shell/GameFIG';
 import { GameFIG_Config, type CookConfig } from '../shell/GameFIG_Config';
 import { MathTool } from '../shell/MathTool';
 import { registerScript } from '../shell/registerScript';
+import { HostEvent } from '../shell/hostEvents';
 import { GamePlayBase } from '../shell/sceneBases';
 import { windowUser } from '../shell/windowUser';
 import { calculateCoins, calculateRotatedRectVertices, IsPointInPolygon, sideItemPrice, thiefSpeed, vectorLength, type CoinCounts } from './coinMath';
@@ -668,6 +669,7 @@ export class GamePlays extends GamePlayBase {
   AddBtn(): void {
     const fig = this.GameFIG;
     E.stage.on(PlayEvent.onGameHide, this, this.pauseFromHost);
+    E.stage.on(HostEvent.onRecordTaken, this, this.UpUserGold);
     const wire: [Sprite, () => void][] = [
       [this.Btn_Close, () => this.GamePause()],
       [this.btn_Play, () => this.GameRause()],

@@ -4,4 +4,6 @@ export const HostEvent = {
   onGameHide: 'onGameHide',
   /** The host showed the game again. */
   onGameShow: 'onGameShow',
+  /** A save written by another tab of the game was taken into the live record: what shows it is redrawn. */
+  onRecordTaken: 'onRecordTaken',
 } as const;

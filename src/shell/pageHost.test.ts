@@ -38,7 +38,7 @@ function page(o: Parameters<typeof createShell>[0] = {}) {
   const fig = shell.fig();
   fig.Main_Use();
   const heard: string[] = [];
-  for (const name of [HostEvent.onGameHide, HostEvent.onGameShow]) E.stage.on(name, null, () => heard.push(name));
+  for (const name of [HostEvent.onGameHide, HostEvent.onGameShow, HostEvent.onRecordTaken]) E.stage.on(name, null, () => heard.push(name));
   return { win, doc, fig, heard };
 }
 
@@ -74,13 +74,15 @@ describe('the page as host', () => {
   });
 
   it('takes a save written by another tab into the live record, in place, so this tab saves on from it', () => {
-    const { win, fig } = page();
+    const { win, fig, heard } = page();
     const live = GameFIG_Config.player_Config;
     const cook = live.Cook;
     const other = { ...JSON.parse(JSON.stringify(live)), Gold: 5000, Day: 9, GameJD: 3, Cook: { ...live.Cook, PizaK: 1 } };
     win.fire('storage', { key: GameFIG_Config.saveKey, newValue: JSON.stringify(other) });
     expect(GameFIG_Config.player_Config).toBe(live);
     expect([live.Gold, live.Day, live.GameJD, cook.PizaK, live.Cook]).toEqual([5000, 9, 3, 1, cook]);
+    // The screens showing the record are told to redraw.
+    expect(heard).toEqual([HostEvent.onRecordTaken]);
     // A coin credited here afterwards adds to the other tab's gold.
     live.Gold += 10;
     fig.UpdatePlayerMsg();

@@ -63,7 +63,7 @@ export function watchPage(win: Listenable, doc: PageDocument): () => void {
   };
   const onStorage = (e: StorageNotice): void => {
     if (e.key !== GameFIG_Config.saveKey || e.newValue === null || !GameFIG.instance?.recordLoaded) return;
-    takeStoredRecord(e.newValue);
+    if (takeStoredRecord(e.newValue)) E.stage.event(HostEvent.onRecordTaken);
   };
   doc.addEventListener('visibilitychange', onVisibility);
   win.addEventListener('storage', onStorage);

@@ -3,6 +3,7 @@ import { Animator, E, Image, log, type Engine, type HeadlessChannel, type Headle
 import { stageCentre as centre, tapNode } from '../engine/headless';
 import type { GameFIG } from '../shell/GameFIG';
 import { GameFIG_Config, defaultPlayerConfig, type PlayerConfig } from '../shell/GameFIG_Config';
+import { HostEvent } from '../shell/hostEvents';
 import { screenShellPerTest, type TestBackend } from '../shell/screens/screenKit';
 import { LINES, recordWith, upgradesInLineOrder } from './catalogue';
 import { GameShop } from './GameShop';
@@ -340,6 +341,18 @@ describe('buying', () => {
     const cook = GameFIG_Config.player_Config.Cook;
     expect([cook.wall, cook.Dao, GameFIG_Config.player_Config.Gold]).toEqual([1, 0, 10000 - 1850]);
     expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('a purchase made in another tab closes the board showing it and updates the gold and the icons', async () => {
+    const w = await openShop(rich(10000));
+    tap(w, n(w, 'Img_C'));
+    const rec = GameFIG_Config.player_Config;
+    rec.Gold = 8150;
+    rec.Cook.wall = 1;
+    E.stage.event(HostEvent.onRecordTaken);
+    expect([n(w, 'wall_img').visible, n<Label>(w, 'Lab_JB').text]).toEqual([false, '8150']);
+    tap(w, n(w, 'Img_C'));
+    expect(n<Label>(w, 'Wall_much').text).not.toBe('$1850');
   });
 
   it('a second release on the same purchase buys nothing more', async () => {

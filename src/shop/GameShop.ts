@@ -10,6 +10,7 @@ import { GameFIG } from '../shell/GameFIG';
 import { GameFIG_Config, type PlayerConfig } from '../shell/GameFIG_Config';
 import { openBeside } from '../shell/openBeside';
 import { registerScript } from '../shell/registerScript';
+import { HostEvent } from '../shell/hostEvents';
 import { SoundRow } from '../shell/soundRows';
 import { GameShopBase } from '../shell/sceneBases';
 import { windowUser } from '../shell/windowUser';
@@ -89,6 +90,11 @@ export class GameShop extends GameShopBase {
     this.AddBtn();
     this.ShowMore(false);
     this.ReshGold();
+    // Another tab bought or earned meanwhile: the gold, the icons and the offers follow (the board closes).
+    E.stage.on(HostEvent.onRecordTaken, this, () => {
+      this.ShowMore(false);
+      this.ReshGold();
+    });
   }
 
   UIAuto(): void {

@@ -8,6 +8,7 @@ import { GameFIG } from '../GameFIG';
 import { openBeside } from '../openBeside';
 import { GameFIG_Config, type PlayerConfig } from '../GameFIG_Config';
 import { registerScript } from '../registerScript';
+import { HostEvent } from '../hostEvents';
 import { GameMainBase } from '../sceneBases';
 import { SoundRow } from '../soundRows';
 import { windowUser } from '../windowUser';
@@ -87,6 +88,7 @@ export class GameMain extends GameMainBase {
     this.UIAuto();
     this.AddBtn();
     this.InitSet();
+    E.stage.on(HostEvent.onRecordTaken, this, this.InitSet);
     this.GameFIG.bannershow();
   }
 
