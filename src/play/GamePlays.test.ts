@@ -230,6 +230,16 @@ describe('day states', () => {
     expect(GameFIG_Config.player_Config.Day).toBe(3);
     expect(urls(s)).toEqual([url]);
   });
+
+  it('home never leaves the gold below nothing when the takings were spent in another tab', async () => {
+    const s = await open({ save: { Gold: 0 } });
+    const gp = s.gp;
+    gp.NowGetGold = 600;
+    GameFIG_Config.player_Config.Gold = 75;
+    gp.GamePause();
+    gp.GameHome();
+    expect(GameFIG_Config.player_Config.Gold).toBe(0);
+  });
 });
 
 describe('layout by upgrades', () => {
