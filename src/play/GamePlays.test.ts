@@ -93,6 +93,18 @@ describe('day states', () => {
     expect(gp.View_Pause.visible).toBe(false);
   });
 
+  it('a hide during the pause panel\'s entry freezes at once too', async () => {
+    const s = await open();
+    const gp = s.gp;
+    sec(s, 2);
+    gp.GamePause();
+    s.engine.advanceMs(100);
+    E.stage.event('onGameHide');
+    expect([E.timer.scale, gp.View_Pause.alpha]).toEqual([0, 1]);
+    gp.GameRause();
+    expect([E.timer.scale, gp.isGamePause]).toEqual([1, false]);
+  });
+
   // Each action lands 100 ms into the pause panel's 300 ms entry.
   it.each([
     ['continue', (gp: GamePlays) => gp.GameRause(), PLAY_SCENE],

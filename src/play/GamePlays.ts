@@ -349,9 +349,9 @@ export class GamePlays extends GamePlayBase {
    * for its 300 ms when the player comes back).
    */
   pauseFromHost(): void {
-    const wasRunning = !this.isGameOver;
     this.GamePause();
-    if (!wasRunning || !this.isGamePause) return;
+    // Also a pause still entering (pressed just before the hide); not the offer or the results.
+    if (!this.isGamePause || this.isLeaving) return;
     const v = this.View_Pause;
     E.tweens.clearAll(v);
     v.alpha = this.pauseHome.alpha;

@@ -309,8 +309,9 @@ describe('a finished roll', () => {
     s.engine.advanceMs(200);
     s.engine.input.up(5, p.x, p.y, true);
     expect(gp.isMianB).toBe(true);
-    // One move of 75 px, well inside a 50 ms step of the roll.
-    roll(s, 75, { ms: 120 });
+    // A flick of 75 px let go within one 50 ms step of the roll.
+    roll(s, 75, { ms: 0 });
+    s.engine.advanceMs(120);
     expect(gp.isMianB).toBe(false);
     expect(grill ? gp.BinKao[2] : gp.Binwei[2]).toBe(grill ? 0 : true);
   });

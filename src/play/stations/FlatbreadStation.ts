@@ -286,7 +286,8 @@ export class FlatbreadStation extends Component {
     else if (now > gp.MianBJuanType) now--;
     else {
       // A quick swipe on a waiting roll jumps straight to the top, past every step down.
-      if (now === 6 && this.retryOnDrag && this.touchId >= 0) this.complete();
+      // (Also when the flick was let go within one step.)
+      if (now === 6 && this.retryOnDrag) this.complete();
       return;
     }
     gp.MianBJuanNow = now;
