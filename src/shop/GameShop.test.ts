@@ -349,8 +349,9 @@ describe('buying', () => {
     const rec = GameFIG_Config.player_Config;
     rec.Gold = 8150;
     rec.Cook.wall = 1;
+    rec.Day = 12;
     E.stage.event(HostEvent.onRecordTaken);
-    expect([n(w, 'wall_img').visible, n<Label>(w, 'Lab_JB').text]).toEqual([false, '8150']);
+    expect([n(w, 'wall_img').visible, n<Label>(w, 'Lab_JB').text, n<Label>(w, 'Lab_Day').text, n<Label>(w, 'Toulab').text, n(w, 'TouQi').visible]).toEqual([false, '8150', '13', '剩8天', false]);
     tap(w, n(w, 'Img_C'));
     expect(n<Label>(w, 'Wall_much').text).not.toBe('$1850');
   });

@@ -92,6 +92,7 @@ export class GameShop extends GameShopBase {
     this.ReshGold();
     // Another tab bought or earned meanwhile: the gold, the icons and the offers follow (the board closes).
     E.stage.on(HostEvent.onRecordTaken, this, () => {
+      this.showDay();
       this.ShowMore(false);
       this.ReshGold();
     });
@@ -101,6 +102,11 @@ export class GameShop extends GameShopBase {
     this.fitStrips();
     // The stage can change width while the shop is open (a phone's toolbar, a turned screen).
     E.stage.on('resize', this, this.fitStrips);
+    this.showDay();
+  }
+
+  /** The day and the countdowns to the thief and the beggar. */
+  private showDay(): void {
     const day = this.record.Day;
     this.Lab_Day.text = String(day + 1);
     this.Toulab.visible = day < 20;
