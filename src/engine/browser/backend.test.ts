@@ -75,13 +75,26 @@ describe('browser resource backend', () => {
   it('a slow download that has begun is left to finish past the time limit', async () => {
     const body = new ReadableStream<Uint8Array>({
       async start(c) {
-        await new Promise((r) => setTimeout(r, 60));
-        c.enqueue(new TextEncoder().encode('{"big":1}'));
+        // Slower in all than the limit, but never stopping for as long.
+        for (const piece of ['{"bi', 'g":', '1}']) {
+          await new Promise((r) => setTimeout(r, 12));
+          c.enqueue(new TextEncoder().encode(piece));
+        }
         c.close();
       },
     });
     const b = new BrowserBackend({ base: 'https://host/', timeoutMs: 20, fetch: async () => new Response(body) });
     expect(await b.text('View/GamePlay.ls')).toBe('{"big":1}');
+  });
+
+  it('a download that stops for the time limit fails', async () => {
+    const body = new ReadableStream<Uint8Array>({
+      start(c) {
+        c.enqueue(new TextEncoder().encode('{"big":'));
+      },
+    });
+    const b = new BrowserBackend({ base: 'https://host/', timeoutMs: 20, fetch: async () => new Response(body) });
+    await expect(b.text('View/GamePlay.ls')).rejects.toThrow('download stopped for 20 ms');
   });
 
   it('an atlas whose picture failed asks for it again only once the wait is over', async () => {

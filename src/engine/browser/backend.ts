@@ -15,7 +15,10 @@ export interface BrowserBackendOptions {
   fetch?: FetchFn;
   /** Turns fetched picture bytes into something drawable; default createImageBitmap or an <img>. */
   decode?: DecodeFn;
-  /** A request the server has not answered after this long (ms) fails, so nothing waits for ever. */
+  /**
+   * A request fails when the server has not answered after this long (ms), or when its
+   * download then stops for this long, so nothing waits for ever.
+   */
   timeoutMs?: number;
 }
 
@@ -42,8 +45,8 @@ export class BrowserBackend implements ResourceBackend {
 
   /**
    * Fetches and reads the body. A server that does not answer within the time limit
-   * (a dead mobile connection) fails the request; once it answers, a slow download is
-   * left to finish, however long a large file takes on a slow line.
+   * (a dead mobile connection) fails the request, and so does a download that stops
+   * for that long; one that keeps coming is left to finish, however slow the line.
    */
   private async get<T>(url: string, read: (res: Response) => Promise<T>): Promise<T> {
     const ctrl = typeof AbortController === 'function' ? new AbortController() : undefined;
@@ -65,7 +68,36 @@ export class BrowserBackend implements ResourceBackend {
     }
     // A missing file must fail, not hand an error page to the JSON parser or the decoder.
     if (!res.ok) throw new Error(`HTTP ${res.status}`);
-    return read(res);
+    return read(await this.whole(res, ctrl));
+  }
+
+  /** The response with its whole body in hand, the wait restarting at every piece that arrives. */
+  private async whole(res: Response, ctrl: AbortController | undefined): Promise<Response> {
+    const reader = res.body?.getReader?.();
+    if (!reader) return res;
+    const parts: Uint8Array[] = [];
+    for (;;) {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const stalled = new Promise<never>((_, reject) => {
+        timer = setTimeout(() => {
+          // Rejected first: cancelling ends the pending read as if the body were complete.
+          reject(new Error(`download stopped for ${this.timeoutMs} ms`));
+          ctrl?.abort();
+          void reader.cancel().catch(() => {});
+        }, this.timeoutMs);
+      });
+      const next = reader.read();
+      let chunk: ReadableStreamReadResult<Uint8Array>;
+      try {
+        chunk = await Promise.race([next, stalled]);
+      } finally {
+        clearTimeout(timer);
+        next.catch(() => {});
+      }
+      if (chunk.done) break;
+      parts.push(chunk.value);
+    }
+    return new Response(new Blob(parts as BlobPart[]), { status: res.status, headers: res.headers });
   }
 
   text(url: string): Promise<string> {
