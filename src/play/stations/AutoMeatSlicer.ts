@@ -6,6 +6,7 @@
 import { Animator, Component, E, type Box, type Image } from '../../engine';
 import { GameFIG } from '../../shell/GameFIG';
 import { GameFIG_Config } from '../../shell/GameFIG_Config';
+import { knownLevel } from '../upgradeLevel';
 import { registerScript } from '../../shell/registerScript';
 import { SoundRow } from '../../shell/soundRows';
 import { PlayEvent } from '../events';
@@ -40,8 +41,7 @@ export class AutoMeatSlicer extends Component {
   override onAwake(): void {
     E.stage.off(PlayEvent.AuToKaoRou, this, this.AuToKaoRou);
     E.stage.on(PlayEvent.AuToKaoRou, this, this.AuToKaoRou);
-    const raw = Math.floor(Number(GameFIG_Config.player_Config.Cook.Dao));
-    this.level = Number.isFinite(raw) ? Math.max(0, Math.min(AUTO_LEVEL, raw)) : 0;
+    this.level = knownLevel(GameFIG_Config.player_Config.Cook.Dao, 0);
     this.AutoJi.visible = this.level === AUTO_LEVEL;
     this.AutoJiAni = this.AutoJi.getComponent(Animator);
     E.timer.once(FIRST_MS, this, this.AuToKaoRou);

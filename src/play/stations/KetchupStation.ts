@@ -6,6 +6,7 @@
 import { Animator, Component, E, Ease, type Image, type PointerEvt } from '../../engine';
 import { GameFIG } from '../../shell/GameFIG';
 import { GameFIG_Config } from '../../shell/GameFIG_Config';
+import { knownLevel } from '../upgradeLevel';
 import { MathTool } from '../../shell/MathTool';
 import { registerScript } from '../../shell/registerScript';
 import { SoundRow } from '../../shell/soundRows';
@@ -40,9 +41,7 @@ export class KetchupStation extends Component {
   level = 0;
 
   override onAwake(): void {
-    const raw = Math.floor(Number(GameFIG_Config.player_Config.Cook.FanQie));
-    // A damaged record counts as the nearest level there is.
-    this.level = Number.isFinite(raw) ? Math.max(0, Math.min(2, raw)) : 0;
+    this.level = knownLevel(GameFIG_Config.player_Config.Cook.FanQie, 0);
     const b = this.FanQie;
     b.visible = this.level > 0;
     b.off('mousedown', this);

@@ -7,6 +7,7 @@
 import { Animator, Component, E, Ease, type Box, type Image, type PointerEvt, type SoundChannel, type Tween } from '../../engine';
 import { GameFIG } from '../../shell/GameFIG';
 import { GameFIG_Config } from '../../shell/GameFIG_Config';
+import { knownLevel } from '../upgradeLevel';
 import { registerScript } from '../../shell/registerScript';
 import { AniEndStub } from '../../shell/screens/AniEndStub';
 import { SoundRow } from '../../shell/soundRows';
@@ -53,8 +54,7 @@ export class KnifeStation extends Component {
   private homeTween: Tween | null = null;
 
   override onAwake(): void {
-    const raw = Math.floor(Number(GameFIG_Config.player_Config.Cook.Dao));
-    this.level = Number.isFinite(raw) ? Math.max(0, Math.min(AUTO_LEVEL, raw)) : 0;
+    this.level = knownLevel(GameFIG_Config.player_Config.Cook.Dao, 0);
     const d = this.Dao;
     d.visible = this.level !== AUTO_LEVEL;
     d.off('mousedown', this);

@@ -12,9 +12,8 @@ import { PlayEvent } from '../events';
 import { GamePlays } from '../GamePlays';
 import { PlayPool } from '../poolKeys';
 import { knownLevel } from '../upgradeLevel';
+import { PEELED_POTATO } from './PotatoPeeler';
 
-/** The peeled potato that flies into the basin when a batch is emptied. */
-const PEELED_POTATO = 'UI/Game/9.png';
 /** The fries once they are done (the frying clip runs over other frames). */
 export const FRIED_PICTURE = 'UI/Game/zhaOk.png';
 /** A batch never fills the basin past this. */
