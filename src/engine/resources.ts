@@ -1,5 +1,6 @@
 import { Texture, type ImageSource } from './texture';
 import { log } from './log';
+import { RecentFailures } from './recentFailures';
 
 /** Where resources come from: fetch in the browser, the file system in Node. */
 export interface ResourceBackend {
@@ -42,11 +43,10 @@ export class Loader {
   private pending = new Map<string, Promise<unknown>>();
   private textures = new Map<string, Texture>();
   private atlases = new Set<string>();
-  /** Paths that failed, with when: until RETRY_FAILED_MS later they fail at once. */
-  private failed = new Map<string, number>();
-  private warned = new Set<string>();
   /** The clock of the retry wait (tests set their own). */
   now: () => number = () => Date.now();
+  /** Paths that failed: until RETRY_FAILED_MS later they fail at once. */
+  private failed = new RecentFailures(RETRY_FAILED_MS, () => this.now());
   private atlasIndex: Record<string, string> = {};
   /** Parsed resources of other kinds keyed by path (prefabs, controllers, clips). */
   private objects = new Map<string, unknown>();
@@ -88,19 +88,14 @@ export class Loader {
   }
 
   private fail(url: string, err: unknown, quiet = false): void {
-    this.failed.set(url, this.now());
-    if (quiet || this.warned.has(url)) return;
-    this.warned.add(url);
+    this.failed.fail(url);
+    if (quiet || !this.failed.firstWarning(url)) return;
     log.warn(`加载失败: ${url}`, err instanceof Error ? err.message : String(err ?? ''));
   }
 
   /** Whether the path failed lately (asking for it now gives null at once). */
   hasFailed(url: string): boolean {
-    const t = this.failed.get(url);
-    if (t === undefined) return false;
-    if (this.now() - t < RETRY_FAILED_MS) return true;
-    this.failed.delete(url);
-    return false;
+    return this.failed.has(url);
   }
 
   async json<T = unknown>(url: string, quiet = false): Promise<T | null> {

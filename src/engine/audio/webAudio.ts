@@ -20,6 +20,7 @@
  */
 import { runCallback, type Callback } from '../handler';
 import { log } from '../log';
+import { RecentFailures } from '../recentFailures';
 import type { SoundChannel, SoundManager } from '../sound';
 
 // The parts of Web Audio we use. The browser's AudioContext fits these, and so does the
@@ -316,11 +317,10 @@ export class WebAudioSoundManager implements SoundManager {
   private readonly doc: DocumentLike | null;
   private buffers = new Map<string, AudioBufferLike>();
   private loading = new Map<string, Promise<AudioBufferLike | null>>();
-  /** Files that could not be fetched or decoded, with when: asked for again after a while (the network may be back). */
-  private unplayable = new Map<string, number>();
-  private warnedUnplayable = new Set<string>();
   /** The clock of the retry wait (tests set their own). */
   now: () => number = () => Date.now();
+  /** Files that could not be fetched or decoded: asked for again after a while (the network may be back). */
+  private unplayable = new RecentFailures(RETRY_UNPLAYABLE_MS, () => this.now());
   private ended: WebAudioChannel[] = [];
   /** Ogg is tried first; off when the browser cannot play it or once it fails to decode. */
   private oggFirst: boolean;
@@ -551,7 +551,7 @@ export class WebAudioSoundManager implements SoundManager {
       ch._setBuffer(b);
       return;
     }
-    if (!this.ctx || this.isUnplayable(url)) {
+    if (!this.ctx || this.unplayable.has(url)) {
       ch._setSilent();
       return;
     }
@@ -565,19 +565,11 @@ export class WebAudioSoundManager implements SoundManager {
     p = this.fetchPlayable(url).then((b) => {
       this.loading.delete(url);
       if (b) this.buffers.set(url, b);
-      else this.unplayable.set(url, this.now());
+      else this.unplayable.fail(url);
       return b;
     });
     this.loading.set(url, p);
     return p;
-  }
-
-  private isUnplayable(url: string): boolean {
-    const t = this.unplayable.get(url);
-    if (t === undefined) return false;
-    if (this.now() - t < RETRY_UNPLAYABLE_MS) return true;
-    this.unplayable.delete(url);
-    return false;
   }
 
   private async fetchPlayable(url: string): Promise<AudioBufferLike | null> {
@@ -607,8 +599,7 @@ export class WebAudioSoundManager implements SoundManager {
         if (path === url && ogg) this.oggFirst = false;
       }
     }
-    if (!this.warnedUnplayable.has(url)) {
-      this.warnedUnplayable.add(url);
+    if (this.unplayable.firstWarning(url)) {
       log.warn(`声音无法播放: ${url}`, why.join('; '));
     }
     return null;
