@@ -50,22 +50,7 @@ export class BrowserBackend implements ResourceBackend {
    */
   private async get<T>(url: string, read: (res: Response) => Promise<T>): Promise<T> {
     const ctrl = typeof AbortController === 'function' ? new AbortController() : undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        ctrl?.abort();
-        reject(new Error(`no answer after ${this.timeoutMs} ms`));
-      }, this.timeoutMs);
-    });
-    const answer = this.fetchFn(this.resolve(url), ctrl?.signal);
-    let res: Response;
-    try {
-      res = await Promise.race([answer, late]);
-    } finally {
-      clearTimeout(timer);
-      // The loser of the race must not report an unhandled rejection.
-      answer.catch(() => {});
-    }
+    const res = await this.within(this.fetchFn(this.resolve(url), ctrl?.signal), `no answer after ${this.timeoutMs} ms`, () => ctrl?.abort());
     // A missing file must fail, not hand an error page to the JSON parser or the decoder.
     if (!res.ok) throw new Error(`HTTP ${res.status}`);
     return read(await this.whole(res, ctrl));
@@ -77,27 +62,33 @@ export class BrowserBackend implements ResourceBackend {
     if (!reader) return res;
     const parts: Uint8Array[] = [];
     for (;;) {
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const stalled = new Promise<never>((_, reject) => {
-        timer = setTimeout(() => {
-          // Rejected first: cancelling ends the pending read as if the body were complete.
-          reject(new Error(`download stopped for ${this.timeoutMs} ms`));
-          ctrl?.abort();
-          void reader.cancel().catch(() => {});
-        }, this.timeoutMs);
+      const chunk = await this.within(reader.read(), `download stopped for ${this.timeoutMs} ms`, () => {
+        ctrl?.abort();
+        void reader.cancel().catch(() => {});
       });
-      const next = reader.read();
-      let chunk: ReadableStreamReadResult<Uint8Array>;
-      try {
-        chunk = await Promise.race([next, stalled]);
-      } finally {
-        clearTimeout(timer);
-        next.catch(() => {});
-      }
       if (chunk.done) break;
       parts.push(chunk.value);
     }
     return new Response(new Blob(parts as BlobPart[]), { status: res.status, headers: res.headers });
+  }
+
+  /** The promise's value, or a failure with the message if it takes longer than the time limit (`onLate` then runs). */
+  private async within<T>(work: Promise<T>, message: string, onLate: () => void): Promise<T> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        // Rejected first: what onLate cancels may settle the work as if it had finished.
+        reject(new Error(message));
+        onLate();
+      }, this.timeoutMs);
+    });
+    try {
+      return await Promise.race([work, late]);
+    } finally {
+      clearTimeout(timer);
+      // The loser of the race must not report an unhandled rejection.
+      work.catch(() => {});
+    }
   }
 
   text(url: string): Promise<string> {
