@@ -24,4 +24,12 @@ export class FilterTool {
     const r = [0.3086, 0.6094, 0.082, 0, 0];
     return new ColorFilter([...r, ...r, ...r, 0, 0, 0, 1, 0]);
   }
+
+  /** A colour filter adding the colour (0-255 per channel) at the alpha, not applied to anything. */
+  static SetColorFilterByColor(alpha = 0, red = 0, green = 0, blue = 0): ColorFilter {
+    return new ColorFilter([1, 0, 0, 0, red, 0, 1, 0, 0, green, 0, 0, 1, 0, blue, 0, 0, 0, alpha, 0]);
+  }
+
+  /** Kept for the toolbox's completeness; does nothing. */
+  static SetColorFilterRnd(): void {}
 }

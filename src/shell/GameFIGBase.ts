@@ -567,4 +567,20 @@ export class GameFIGBase {
     a.download = name + '.json';
     a.click();
   }
+
+  /** Hooks of the configuration's cipher, which this game does not use: nothing observable. */
+  GameJieMI(_text?: string): void {}
+
+  GameGetMI(_value?: unknown): void {}
+
+  /** Kept for the voice settings, which the spoken lines do not read: does nothing. */
+  Getvoice(): void {}
+
+  /** An unused construction step: does nothing. */
+  _InitGeZhi(): void {}
+
+  /** Never implemented: a caller learns so at once. */
+  PlaySoundBut(): never {
+    throw new Error('Method not implemented.');
+  }
 }
