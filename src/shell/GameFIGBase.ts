@@ -10,7 +10,7 @@ import { GameFIG_Config, type PlayerConfig, type SampleUser } from './GameFIG_Co
 import { WxHost, findWxApi } from './host/WxHost';
 import { random } from './random';
 import { isPlainRecord, repairPlayerConfig } from './saveRecord';
-import { formatDate } from './textFormat';
+import { formatDate, installTextHelpers } from './textFormat';
 
 /** Two lists whose entries make a nickname: one of `head`, then one of `end`. */
 export interface NameTable {
@@ -135,6 +135,7 @@ export class GameFIGBase {
 
   _InitOther(): void {
     this.TouchHander = {};
+    installTextHelpers();
   }
 
   // ---- storage ----

@@ -209,6 +209,17 @@ describe('small helpers', () => {
     expect(colorRgb('#12ab3')).toBe('#12ab3');
   });
 
+  it('once the platform object is built, dates answer Format and texts colorRgb, invisible to loops', () => {
+    shell = createShell();
+    shell.fig();
+    expect(new Date(2024, 0, 5, 8, 3).Format('yyyy-MM-dd hh:mm')).toBe('2024-01-05 08:03');
+    expect('#FFF'.colorRgb()).toEqual({ r: 255, g: 255, b: 255 });
+    const keys: string[] = [];
+    for (const k in new String('ab')) keys.push(k);
+    for (const k in new Date(0)) keys.push(k);
+    expect(keys).toEqual(['0', '1']);
+  });
+
   it('draws every avatar from head0 to head17 and nothing else', () => {
     shell = createShell();
     const fig = shell.fig();

@@ -40,3 +40,32 @@ export function colorRgb(text: string): { r: number; g: number; b: number } | st
   if (h.length === 3) h = h.replace(/./g, (c) => c + c);
   return { r: parseInt(h.slice(0, 2), 16), g: parseInt(h.slice(2, 4), 16), b: parseInt(h.slice(4, 6), 16) };
 }
+
+declare global {
+  interface Date {
+    /** The date as text by a pattern of y, M, d, h, m, s, q and S runs. */
+    Format(pattern: string): string;
+  }
+  interface String {
+    /** "#rgb" or "#rrggbb" as {r, g, b}; any other text lower-cased. */
+    colorRgb(): { r: number; g: number; b: number } | string;
+  }
+}
+
+/**
+ * Lets every date answer `Format` and every text `colorRgb`. The methods are not
+ * enumerable, so no for-in loop or object copy ever meets them, and installing twice
+ * changes nothing.
+ */
+export function installTextHelpers(): void {
+  const define = (proto: object, name: string, value: (this: never, ...args: never[]) => unknown) => {
+    if (Object.prototype.hasOwnProperty.call(proto, name)) return;
+    Object.defineProperty(proto, name, { value, writable: true, configurable: true, enumerable: false });
+  };
+  define(Date.prototype, 'Format', function (this: Date, pattern: string) {
+    return formatDate(this, pattern);
+  });
+  define(String.prototype, 'colorRgb', function (this: string) {
+    return colorRgb(String(this));
+  });
+}
