@@ -6,7 +6,7 @@
  * of the stall, a customer and each panel go to e2e/artifacts/.
  */
 import { describe, expect, it } from 'vitest';
-import { SCENES, customerNodes, menuTo, toMenu } from './lib/game';
+import { SCENES, customerNodes, menuTo, toMenu, toPlay } from './lib/game';
 import { browserSuite } from './lib/suite';
 import type { StallPage } from './lib/stall';
 
@@ -71,6 +71,26 @@ describe('a working day', () => {
     await p.tap('Over_but');
     await p.untilScenes([SCENES.menu], { everyMs: 500 });
     expect(await p.text('Lab_Mine')).toContain('·天:2');
+    expect(await p.errors()).toEqual([]);
+  });
+
+  it('hiding the page (another tab, the phone locked) does not pause the day: no panel, and the clock goes on', async () => {
+    const p = await toPlay(site);
+    await p.stepMs(2000);
+    const setHidden = (hidden: boolean) =>
+      p.page.evaluate((h) => {
+        Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+    const clock = await p.text('Lab_Time');
+    await setHidden(true);
+    await p.stepMs(500);
+    await setHidden(false);
+    await p.stepMs(1500);
+    expect(await p.shown('View_Pause')).toBe(false);
+    expect((await p.time()).timeScale).toBe(1);
+    expect(await p.text('Lab_Time')).not.toBe(clock);
     expect(await p.errors()).toEqual([]);
   });
 });

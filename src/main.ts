@@ -33,7 +33,7 @@ if (!canvas) {
     inspect,
     manualTicks: inspect && query.get('ticks') === 'manual',
   });
-  watchPage(window, document);
+  watchPage(window);
   // Labels measure their text once laid out, so the game's own font must be in before
   // the first scene; a slow or failed font load falls back after a short wait.
   const fontsReady = Promise.race([

@@ -58,8 +58,8 @@ export async function storeSave(p: StallPage, record: PlayerConfig | null, o: St
   const entries: [string, string][] = [[VERSION_KEY, JSON.stringify(GameFIG_Config.GameConfig.banbenID)]];
   if (o.consent ?? true) entries.push([PRIVACY_MARKER_KEY, JSON.stringify({ tf: true })]);
   if (record) entries.push([SAVE_KEY, JSON.stringify(record)]);
-  // Written from a page of the game's site without the game on it: the game saves its
-  // record when its page goes away, which would write over what was just stored.
+  // Written from a page of the game's site without the game on it, so that the running
+  // game's next save cannot write its own record over what was just stored.
   const gameUrl = p.page.url();
   await p.page.goto(new URL('atlas-index.json', gameUrl).href);
   await p.page.evaluate(

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { E, type Sprite } from '../engine';
 import { GameFIG_Config } from '../shell/GameFIG_Config';
 import { GamePlays, formatTime, placeXs } from './GamePlays';
-import { MENU_SCENE, noCustomers, PLAY_SCENE, sec, settle, stallPerTest, tap, type Stall } from './sim/testKit';
+import { MENU_SCENE, noCustomers, PLAY_SCENE, sec, settle, spawn, stallPerTest, tap, type Stall } from './sim/testKit';
+import { PlayPool } from './poolKeys';
 
 const open = stallPerTest();
 const openWithoutCustomers = stallPerTest(noCustomers);
@@ -414,23 +415,29 @@ describe('spawning', () => {
   });
 
   it('a customer taken from its pool after a restart serves the new day', async () => {
-    const s = await open();
-    sec(s, 7);
-    const first = s.gp.ShopperArr[0]!;
+    const s = await openWithoutCustomers();
+    // A customer served and gone back to its pool before the restart.
+    const first = spawn(s, { piza: 1 });
+    const look = first.keyid;
+    first.RecoverMe();
+    s.gp.LeveShopper(first);
+    expect(E.pool.contents(PlayPool.guke(look))).toContain(first.node);
     s.gp.GamePause();
     s.gp.GameReast();
     await settle();
     const gp2 = GamePlays.Get()!;
     expect(gp2).not.toBe(s.gp);
     s.gp = gp2;
-    for (let i = 0; i < 3; i++) gp2.CreateGuke();
-    sec(s, 12);
-    const again = gp2.ShopperArr.find((c) => c === first);
-    if (again) {
-      expect(again.UI_Shopper).toBe(gp2.UI_Shopper);
-      expect(again.GamePlays).toBe(gp2);
-    }
-    expect(gp2.ShopperArr.every((c) => c.node.parent === gp2.KeRenBox)).toBe(true);
+    noCustomers(s);
+    // The new day's first customer has that look, so it is the pooled one.
+    const rand = gp2.GameFIG.GetRandNub;
+    gp2.GameFIG.GetRandNub = (a: number, b: number) => (a === 0 && b === 9 ? look : rand.call(gp2.GameFIG, a, b));
+    const again = spawn(s, { piza: 1 });
+    expect(again).toBe(first);
+    expect([again.GamePlays, again.UI_Shopper, again.node.parent]).toEqual([gp2, gp2.UI_Shopper, gp2.KeRenBox]);
+    // It walks to its place and shops in the new day.
+    expect(again.isShopping).toBe(true);
+    expect(gp2.ShopperArr).toEqual([again]);
   });
 });
 

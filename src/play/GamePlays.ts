@@ -1178,6 +1178,8 @@ export class GamePlays extends GamePlayBase {
     this.TouTouXue = 4;
     this.TouTouGold = [];
     t.alpha = 1;
+    // A beating leaves him in the hit look: he comes back in his own.
+    this.TouTouFit();
     t.visible = true;
     h.visible = true;
     if (this.GameFIG.GetRandNub(1, 10) > 6) {
@@ -1194,8 +1196,7 @@ export class GamePlays extends GamePlayBase {
       return;
     }
     const t = this.TouTou;
-    t.skin = 'GuKe/t/t.png';
-    this.TouTouColorFiter?.color(1, 1, 1, 1);
+    this.TouTouFit();
     const v = thiefSpeed(this.GoldAllObj.length);
     // Off the stage's right edge, which on a wide screen lies past the design width, as the counter does.
     const end = E.stage.width + t.width / 2;
@@ -1255,6 +1256,7 @@ export class GamePlays extends GamePlayBase {
     if (this.TouTouXue === 0) this.touTouBeaten();
   }
 
+  /** His normal look: the end of a hit flash, and each appearance and walk. */
   TouTouFit(): void {
     this.TouTou.skin = 'GuKe/t/t.png';
     this.TouTouColorFiter?.color(1, 1, 1, 1);

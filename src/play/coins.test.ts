@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ColorFilter } from '../engine';
 import { GameFIG_Config } from '../shell/GameFIG_Config';
 import { readFileSync } from 'node:fs';
 import { ASSETS_DIR } from '../engine/headless';
@@ -226,6 +227,25 @@ describe('the thief', () => {
     sec(s, 3);
     expect([gp.TouTou.visible, gp.isTouTouShow, gp.TwennTou1]).toEqual([false, false, null]);
     expect(gp.TouTou.x).toBe(0);
+  });
+
+  it.each([
+    ['lurking', 2],
+    ['about to walk', 9],
+  ])('beaten, he comes back %s in his own look: picture t.png, filter untinted', async (_state, roll) => {
+    const { s, c } = await withCustomer({ save: { Day: 20, Cook: { TouTouBao: 0 } } });
+    const gp = s.gp;
+    const look = () => [gp.TouTou.skin, gp.TouTouColorFiter?.matrix];
+    thiefRoll(s, 2);
+    gp.onGiveGold(c, 5);
+    tap(s, gp.TouTou);
+    expect(look()).toEqual(['GuKe/t/t1.png', new ColorFilter().color(1, 0, 0, 1).matrix]);
+    sec(s, 1);
+    expect(gp.TouTou.visible).toBe(false);
+    thiefRoll(s, roll);
+    gp.onGiveGold(c, 5);
+    expect(gp.TouTou.visible).toBe(true);
+    expect(look()).toEqual(['GuKe/t/t.png', ColorFilter.identity()]);
   });
 
   it('beaten in the 500 ms before his walk, he falls and never walks', async () => {

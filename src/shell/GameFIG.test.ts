@@ -91,7 +91,7 @@ describe('rewarded video inside the native shell', () => {
     expect(got).toEqual(['second ok']);
   });
 
-  it('in a browser nothing is sent and no callback ever runs; asking for a video says it cannot load', () => {
+  it('in a browser nothing is sent, no callback ever runs and a video request is dropped without a message', () => {
     shell = createShell();
     const fig = shell.fig();
     const got: string[] = [];
@@ -101,7 +101,7 @@ describe('rewarded video inside the native shell', () => {
     fig.Login();
     shell.engine.advanceMs(5000);
     expect(got).toEqual([]);
-    expect(toast.mock.calls.map((c) => c[0])).toEqual(['广告加载失败']);
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 

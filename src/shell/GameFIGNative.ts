@@ -46,11 +46,8 @@ export class GameFIGNative extends GameFIGBase {
   }
 
   override GG_all(_mode: boolean | number, ok?: Callback | null, fail?: Callback | null): void {
-    // No shell to show the video: the player is told, instead of a button that does nothing.
-    if (!this.wx) {
-      this.TiShiKuang('广告加载失败');
-      return;
-    }
+    // No shell to show the video: the request is dropped, and neither callback runs.
+    if (!this.wx) return;
     this.JSBridge.GG_all(
       () => runCallback(ok),
       (value) => {

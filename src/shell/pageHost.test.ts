@@ -4,11 +4,10 @@ import { GameFIG_Config } from './GameFIG_Config';
 import { SAVE_FAILED_TEXT } from './GameFIGBase';
 import { HostEvent } from './hostEvents';
 import { watchPage } from './pageHost';
-import { createShell, FakeNativeShell, type Shell } from './testKit';
+import { createShell, type Shell } from './testKit';
 
-/** A window or document that hands out the events a test fires. */
+/** A window that hands out the events a test fires. */
 class FakeTarget {
-  hidden = false;
   private fns = new Map<string, Set<(e: never) => void>>();
   addEventListener(type: string, fn: (e: never) => void): void {
     if (!this.fns.has(type)) this.fns.set(type, new Set());
@@ -33,46 +32,15 @@ afterEach(() => {
 function page(o: Parameters<typeof createShell>[0] = {}) {
   shell = createShell(o);
   const win = new FakeTarget();
-  const doc = new FakeTarget();
-  stop = watchPage(win, doc);
+  stop = watchPage(win);
   const fig = shell.fig();
   fig.Main_Use();
   const heard: string[] = [];
   for (const name of [HostEvent.onGameHide, HostEvent.onGameShow, HostEvent.onRecordTaken]) E.stage.on(name, null, () => heard.push(name));
-  return { win, doc, fig, heard };
+  return { win, fig, heard };
 }
 
 describe('the page as host', () => {
-  it('hiding the page saves the record and raises the hide event; showing it raises the show event', () => {
-    const { doc, heard } = page();
-    GameFIG_Config.player_Config.Gold = 77;
-    doc.hidden = true;
-    doc.fire('visibilitychange');
-    expect(JSON.parse(shell.store.getItem(GameFIG_Config.saveKey)!).Gold).toBe(77);
-    doc.hidden = false;
-    doc.fire('visibilitychange');
-    expect(heard).toEqual([HostEvent.onGameHide, HostEvent.onGameShow]);
-  });
-
-  it('a page hidden before the record is loaded (closed on the loading screen) keeps the stored save', () => {
-    shell = createShell();
-    shell.store.setItem(GameFIG_Config.versionKey, JSON.stringify(GameFIG_Config.GameConfig.banbenID));
-    shell.store.setItem(GameFIG_Config.saveKey, JSON.stringify({ Gold: 900, Day: 5 }));
-    const doc = new FakeTarget();
-    stop = watchPage(new FakeTarget(), doc);
-    shell.fig();
-    doc.hidden = true;
-    doc.fire('visibilitychange');
-    expect(JSON.parse(shell.store.getItem(GameFIG_Config.saveKey)!)).toEqual({ Gold: 900, Day: 5 });
-  });
-
-  it('leaves hide and show to a host of its own', () => {
-    const { doc, heard } = page({ native: new FakeNativeShell('android') });
-    doc.hidden = true;
-    doc.fire('visibilitychange');
-    expect(heard).toEqual([]);
-  });
-
   it('takes a save written by another tab into the live record, in place, so this tab saves on from it', () => {
     const { win, fig, heard } = page();
     const live = GameFIG_Config.player_Config;

@@ -1,11 +1,12 @@
 /**
  * The page as the game's host in a plain browser (no mini-game host, no native shell).
  *
- * - Hiding the page (another tab, the phone locked) saves and pauses the day, as a
- *   mini-game host's hide does; showing it again raises the show event.
- * - A save written by another tab of the game is taken into this one, so the tab left
- *   open in the background does not write a newer day, purchase or setting away with
- *   its next save. The record is updated in place: scripts hold on to it and its parts.
+ * A save written by another tab of the game is taken into this one, so the tab left open
+ * in the background does not write a newer day, purchase or setting away with its next
+ * save. The record is updated in place: scripts hold on to it and its parts.
+ *
+ * Hiding the page raises no host event: only the mini-game host reports hide and show.
+ * Nothing needs saving then, as every change of the record is saved when it is made.
  */
 import { E, log } from '../engine';
 import { GameFIG } from './GameFIG';
@@ -16,10 +17,6 @@ import { isPlainRecord, repairPlayerConfig } from './saveRecord';
 interface Listenable {
   addEventListener(type: string, fn: (e: any) => void): void;
   removeEventListener(type: string, fn: (e: any) => void): void;
-}
-
-export interface PageDocument extends Listenable {
-  readonly hidden: boolean;
 }
 
 interface StorageNotice {
@@ -49,26 +46,11 @@ export function takeStoredRecord(text: string): boolean {
 }
 
 /** Starts watching the page; returns the function that stops it. */
-export function watchPage(win: Listenable, doc: PageDocument): () => void {
-  const onVisibility = (): void => {
-    const fig = GameFIG.instance;
-    // Not before the game has started, and not where a host of its own reports hide and show.
-    if (!fig || fig.wx) return;
-    if (doc.hidden) {
-      // Before the record is loaded the live one holds only the defaults: saving them
-      // (the page closed on the loading screen) would wipe the player's save.
-      if (fig.recordLoaded) fig.UpdatePlayerMsg();
-      E.stage.event(HostEvent.onGameHide);
-    } else E.stage.event(HostEvent.onGameShow);
-  };
+export function watchPage(win: Listenable): () => void {
   const onStorage = (e: StorageNotice): void => {
     if (e.key !== GameFIG_Config.saveKey || e.newValue === null || !GameFIG.instance?.recordLoaded) return;
     if (takeStoredRecord(e.newValue)) E.stage.event(HostEvent.onRecordTaken);
   };
-  doc.addEventListener('visibilitychange', onVisibility);
   win.addEventListener('storage', onStorage);
-  return () => {
-    doc.removeEventListener('visibilitychange', onVisibility);
-    win.removeEventListener('storage', onStorage);
-  };
+  return () => win.removeEventListener('storage', onStorage);
 }

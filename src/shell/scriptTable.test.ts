@@ -37,7 +37,51 @@ function idsNamed(file: string): string[] {
   return ids;
 }
 
+/** Every script type with the identifier that scene and prefab files name it by, in registration order. */
+const IDS: [string, string][] = [
+  ['ScrollTextScript', 'RbD_mGDpR6e38RoNZ2-htg'],
+  ['PulseScaleScript', 'Z4XR6I6GTb6Xs8610S_LUA'],
+  ['BackFitScript', '70MDJC1hRXyYtLiJJRhGCA'],
+  ['AniEndStub', 'jpXPBnRbTriaIPeNY4-liA'],
+  ['QuanRecycler', '-FzP5CdcQ8OJq5BkazMkfQ'],
+  ['OverlayInit', 'pKmRtZ4rREeFGHj9Z57r-w'],
+  ['FlyStar', 'OSxURVw8QYKm130wKm1MMA'],
+  ['Shopper', '-ueU0gSWTwaSS5DeiBb04g'],
+  ['GamePlays', 'FiuO4b-nTmmXP_Z5FwHpFA'],
+  ['WrapBag', '1tCX4UauQ3yS3xVoZW85fQ'],
+  ['CutTrigger', 'XBaYC4ZDRpu_bQlRxgGEEg'],
+  ['Loading', '3gCGX7hpSJq15EaKpooPYA'],
+  ['GameMain', 'Nrybn-ABREiKLeX-L69Xpg'],
+  ['GameShop', 'yCQTpUB_SPCkfGkbNRxw-g'],
+  ['YinShi', 'ih9pW5OqRHKTiTq1XmipPg'],
+  ['GrillTray', 'IzEGJS_IQcWFe0YvHDDj8w'],
+  ['MeatSpit', 'VSNj1M4rTHuh7XWtYjjShg'],
+  ['MeatBasin', 'f6o_EtfWQ--VUUEYKgSlGA'],
+  ['ColaCup', 'VKj4lnvGRqa4kQb-3bRoqA'],
+  ['ColaMachine', '4E7AiEh1TV2FSjV6hXsazA'],
+  ['CucumberBasin', 'B_8cmPA1TPqRS0u7jj_sNw'],
+  ['FriesStation', '-l45sAENQ7ibgQQwRix8_g'],
+  ['PotatoFryer', 'ZwMqujnMQgG5D5Le-QNRfg'],
+  ['AutoMeatSlicer', 'aS8Ude1_QqSBwGHsh9oprw'],
+  ['PotatoBasin', 'j0Is8pXvRR2w04sSYTQ04g'],
+  ['SaladBasin', '3o6ohbnHRZmxjSl7SyWhCw'],
+  ['SweetPotatoTray', 'F-h7FI6jTSKtwZtgArlIfA'],
+  ['DrinksTray', 'piR-uiuVQG69hevCY9EsNQ'],
+  ['CakeStation', 'pS7eQpsKSGikSlAo8zKh6g'],
+  ['ShopAssistant', '8YG4THJWTQOx5TzJfGjoGg'],
+  ['FlatbreadStation', 'AGC2Hce-R-GyCC2roh1rLA'],
+  ['KetchupStation', '4DYdjCLfQxqiKe2xWvtJFg'],
+  ['KnifeStation', '3_Uw1fLaQBKVwQzZSKNxPA'],
+  ['PotatoPeeler', 'xi_EJV7qTG2WQIMbMAF8EQ'],
+  ['BagDispenser', 'HqpOgRC9SFClwX6-AWVG1w'],
+];
+
 describe('the script table', () => {
+  it('names the 35 types by their identifiers, in registration order, and the engine knows each by it', () => {
+    expect(SCRIPT_TABLE.map((r) => [r.name, r.id])).toEqual(IDS);
+    expect(IDS.map(([name, id]) => [name, scripts.get(id)?.meta.name])).toEqual(IDS.map(([name]) => [name, name]));
+  });
+
   it('holds 35 types with unique 22-character identifiers, stations under "道具"', () => {
     expect(SCRIPT_TABLE).toHaveLength(35);
     expect(new Set(SCRIPT_TABLE.map((r) => r.id)).size).toBe(35);

@@ -176,6 +176,68 @@ describe('buying', () => {
 });
 
 describe('the table', () => {
+  // key, price, narration, effect: the Cook levels set (and one upgrade counted), the cake added, or none.
+  const TABLE: [string, number, number, Partial<CookConfig> | 'cake' | null][] = [
+    ['mianT', 975, 34, { MianT: 1 }],
+    ['MianB', 2100, 4, { mianB: 1 }],
+    ['MianB2', 2100, 5, { mianB: 2 }],
+    ['FanQie', 1850, 32, { FanQie: 1 }],
+    ['FanQie2', 2850, 33, { FanQie: 2 }],
+    ['dao', 525, 22, { Dao: 1 }],
+    ['AutoJi', 2400, 23, { Dao: 2 }],
+    ['PizaK', 375, 26, { PizaK: 0 }],
+    ['PizaK2', 1600, 27, { PizaK: 1 }],
+    ['PizaK3', 2700, 28, { PizaK: 2 }],
+    ['dbd', 1200, 36, { DaBaoD: 1 }],
+    ['dbd2', 2400, 37, { DaBaoD: 2 }],
+    ['tudou', 225, 24, { Tudou: 1 }],
+    ['tudou2', 1800, 25, { Tudou: 2 }],
+    ['zhaguo', 1800, 20, { ZhaGuo: 1 }],
+    ['zhaguo2', 2800, 21, { ZhaGuo: 2 }],
+    ['shutiao', 1800, 29, { ShuTiao: 0 }],
+    ['shutiao2', 2800, 30, { ShuTiao: 1 }],
+    ['shutiao3', 3880, 31, { ShuTiao: 2 }],
+    ['waterjq', 588, 0, { WaterJq: 0, Cup: 0 }],
+    ['waterjq2', 2100, 1, { WaterJq: 1 }],
+    ['waterjq3', 4800, 2, { WaterJq: 2 }],
+    ['cup', 0, 6, null],
+    ['cup1', 1400, 7, { Cup: 1 }],
+    ['cup2', 3150, 8, { Cup: 2 }],
+    ['water', 225, 35, { Water: true }],
+    ['fanshu', 750, 3, { FanShu: true }],
+    ['staff', 1400, 9, { AuToPuH: true }],
+    ['xiaotouJB', 1500, 16, { TouTouBao: 0 }],
+    ['xiaotouJB2', 3100, 17, { TouTouBao: 1 }],
+    ['cake', 750, 14, { Cake: 0 }],
+    ['Buycake', 5, 15, 'cake'],
+    ['wall', 1850, 10, { wall: 1 }],
+    ['wall2', 4000, 11, { wall: 2 }],
+    ['wallShua', 1200, 12, { wallShua: 1 }],
+    ['wallShua2', 3500, 13, { wallShua: 2 }],
+    ['xiaotou', 0, 18, null],
+    ['qigai', 0, 19, null],
+  ];
+
+  it('holds exactly these 38 entries, in this order', () => {
+    expect(allEntries().map((e) => e.key)).toEqual(TABLE.map(([key]) => key));
+  });
+
+  it.each(TABLE)('%s costs %i, narrates %i and does %j', (key, price, mid, effect) => {
+    const e = entry(key)!;
+    expect([e.value, e.mid]).toEqual([price, mid]);
+    if (effect === null) {
+      expect(e.Run).toBeUndefined();
+      return;
+    }
+    // A new save, with cakes in stock for the cake purchase.
+    const p = { ...defaultPlayerConfig(), Cook: cookWith(effect === 'cake' ? { Cake: 2 } : {}) };
+    const before = structuredClone(p);
+    e.Run!(p);
+    const changed = Object.fromEntries((Object.keys(p.Cook) as (keyof CookConfig)[]).filter((f) => p.Cook[f] !== before.Cook[f]).map((f) => [f, p.Cook[f]]));
+    if (effect === 'cake') expect([changed, p.GameJD]).toEqual([{ Cake: 3 }, 0]);
+    else expect([changed, p.GameJD]).toEqual([effect, 1]);
+  });
+
   it('holds 38 entries with narrations 0 to 37, each used once', () => {
     const all = allEntries();
     expect(all).toHaveLength(38);

@@ -47,9 +47,9 @@ export class DrinksTray extends Component {
     return !!gp && TouchKey.goods('water', i) in gp.TouAll;
   }
 
-  /** A tap on the tray itself, not on a bottle in it. */
-  private bumpTray(e: PointerEvt): void {
-    if (e.target === this.WaterBox || !this.slots.includes(e.target as Image)) this.GamePlays?.windowUser.TweenSclae(this.WaterBox);
+  /** A tap on the tray, or on a bottle in it (its click bubbles up here). */
+  private bumpTray(): void {
+    this.GamePlays?.windowUser.TweenSclae(this.WaterBox);
   }
 
   private pressBottle(i: number, e: PointerEvt): void {

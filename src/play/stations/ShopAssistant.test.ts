@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import './ShopAssistant';
-import { Animator, E, type Image } from '../../engine';
+import { Animator, E, type HeadlessSoundManager, type Image } from '../../engine';
 import { centreOf, ms, node, noSpawn, stallPerTest, tap, type Stall } from '../sim/testKit';
 import { PlayEvent } from '../events';
 import { SoundRow } from '../../shell/soundRows';
-import type { CookConfig } from '../../shell/GameFIG_Config';
+import { GameFIG_Config, type CookConfig } from '../../shell/GameFIG_Config';
 import { refillFlights, ShopAssistant } from './ShopAssistant';
 
 const stallWith = stallPerTest(noSpawn);
@@ -177,10 +177,12 @@ describe('the menu', () => {
     expect(gp.Prop_UI.getChildIndex(node(s, 'staff'))).toBe(gp.LastIndexUI.staff);
   });
 
-  it('entries keep their size while pressed, as every button of the game', async () => {
+  it('taps on him and on his entries are plain taps: no button click, no shrinking while pressed', async () => {
     const s = await open({ Water: true, FanShu: true });
+    const clicks = () => (E.sound as HeadlessSoundManager).history.filter((c) => c.url === GameFIG_Config.MusicJson[SoundRow.button]!.URL).length;
     tap(s, node(s, 'Vcter_staff'));
     clipEnds(s);
+    expect(s.gp.isOpenVcter).toBe(true);
     for (const [i, name] of ['Vcter1', 'Vcter2', 'Vcter3', 'Vcter4'].entries()) {
       const e = node(s, name);
       const c = centreOf(e);
@@ -189,6 +191,10 @@ describe('the menu', () => {
       expect([name, e.scaleX, e.scaleY]).toEqual([name, 1, 1]);
       s.engine.input.up(10 + i, c.x, c.y, true);
     }
+    ms(s, 700);
+    // Every entry sent its delivery.
+    expect([s.gp.CaiLiao.HuanGua, s.gp.CaiLiao.ShaLa, s.gp.WaterData[0], s.gp.FanShuData[0]]).toEqual([10, 10, true, true]);
+    expect(clicks()).toBe(0);
   });
 
   it('refuses a basin refill at 100 or more with a ring at the basin, and stays open', async () => {

@@ -75,13 +75,12 @@ export class ShopAssistant extends Component {
   override onAwake(): void {
     this.GamePlays = GamePlays.Get()!;
     const gp = this.GamePlays;
-    const fig = this.fig;
-    fig.butTween(this.Vcter_staff, () => this.OpenVcter(), null, true);
-    // Like every button of the game, the entries play the click and act, without shrinking.
-    fig.butTween(this.Vcter1, () => this.refill('HuanGua', '黄瓜', this.Pen_HG, CUCUMBER, -1, PER_FLIGHT, () => this.cucumberLanded()), null, true);
-    fig.butTween(this.Vcter2, () => this.refill('ShaLa', '沙拉', this.Pen_SL, SALAD, -1, PER_FLIGHT, () => this.saladLanded()), null, true);
-    fig.butTween(this.Vcter3, () => E.stage.event(PlayEvent.AddWater, () => this.fig.PlaySound(SoundRow.drinkLand)), null, true);
-    fig.butTween(this.Vcter4, () => E.stage.event(PlayEvent.AddFanShu, () => this.fig.PlaySound(SoundRow.sweetPotatoBasin)), null, true);
+    // Plain taps: he and his entries answer with their own sounds, not a button's click.
+    this.Vcter_staff.on('click', this, () => this.OpenVcter());
+    this.Vcter1.on('click', this, () => this.refill('HuanGua', '黄瓜', this.Pen_HG, CUCUMBER, -1, PER_FLIGHT, () => this.cucumberLanded()));
+    this.Vcter2.on('click', this, () => this.refill('ShaLa', '沙拉', this.Pen_SL, SALAD, -1, PER_FLIGHT, () => this.saladLanded()));
+    this.Vcter3.on('click', this, () => E.stage.event(PlayEvent.AddWater, () => this.fig.PlaySound(SoundRow.drinkLand)));
+    this.Vcter4.on('click', this, () => E.stage.event(PlayEvent.AddFanShu, () => this.fig.PlaySound(SoundRow.sweetPotatoBasin)));
     this.staffAni = this.staff.getComponent(Animator);
     gp.LastIndexUI.staff = gp.Prop_UI.getChildIndex(this.staff);
     const water = this.cook.Water === true;

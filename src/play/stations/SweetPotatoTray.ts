@@ -51,9 +51,8 @@ export class SweetPotatoTray extends Component {
     this.GamePlays?.windowUser.TweenSclae(this.SpotatoBox);
   }
 
-  /** A tap on the tray itself, not on a sweet potato in it. */
-  private tapTray(e: PointerEvt): void {
-    if (this.slots.includes(e.target as Image)) return;
+  /** A tap on the tray, or on a sweet potato in it (its click bubbles up here). */
+  private tapTray(): void {
     this.bump();
     this.GamePlays?.GameFIG.PlaySound(SoundRow.sweetPotatoBasin);
   }

@@ -87,26 +87,24 @@ describe.each(TRAYS)('the $kind tray', (t) => {
 });
 
 describe('taps on the trays', () => {
-  it('the sweet-potato tray bumps with its sound; the drinks tray bumps in silence; an item in them does neither', async () => {
+  // A click on an item lying in the tray bubbles up to the tray: it bumps the tray as well.
+  it.each([
+    { at: 'SpotatoBox', tray: 'SpotatoBox', sounds: [37] },
+    { at: 'Dig_0', tray: 'SpotatoBox', sounds: [37] },
+    { at: 'WaterBox', tray: 'WaterBox', sounds: [] },
+    { at: 'water0', tray: 'WaterBox', sounds: [] },
+  ])('a tap on $at bumps $tray, with the sounds $sounds', async ({ at, tray, sounds }) => {
     const s = await open();
-    E.stage.event('AddFanShu', null);
-    E.stage.event('AddWater', null);
-    s.engine.advanceMs(700);
+    if (at !== tray) {
+      E.stage.event(tray === 'SpotatoBox' ? 'AddFanShu' : 'AddWater', null);
+      s.engine.advanceMs(1000);
+      expect(node(s, at).visible).toBe(true);
+    }
+    const clicked: string[] = [];
+    node(s, tray).on('click', clicked, (e: { target: { name: string } }) => void clicked.push(e.target.name));
     s.sounds.length = 0;
-    const bumped = (name: string) => {
-      s.engine.advanceMs(300);
-      tap(s, node(s, name));
-      s.engine.advanceMs(50);
-      return node(s, name).scaleX > 1;
-    };
-    expect([bumped('SpotatoBox'), s.sounds]).toEqual([true, [37]]);
-    expect(bumped('WaterBox')).toBe(true);
-    s.sounds.length = 0;
-    const potato = centreOf(node(s, 'Dig_0'));
-    s.engine.advanceMs(300);
-    s.engine.input.down(2, potato.x, potato.y, true);
-    s.engine.input.up(2, potato.x, potato.y, true);
+    tap(s, node(s, at));
     s.engine.advanceMs(50);
-    expect([node(s, 'SpotatoBox').scaleX, s.sounds]).toEqual([1, []]);
+    expect([clicked, node(s, tray).scaleX > 1, s.sounds]).toEqual([[at], true, sounds]);
   });
 });
