@@ -2,9 +2,13 @@
  * Back-end for the WeChat mini-game host: host start (update check, ads, share menu,
  * show and hide notices), banner, interstitial, custom and rewarded-video ads,
  * share-for-reward, login with the optional game-server exchange, toast, loading box
- * and vibration. It acts only when the host's API object `wx` is present; in a browser
- * there is none and every host call stays inert. Each call into the host is guarded,
- * so a host that misbehaves costs a log line, never the game.
+ * and vibration, and host services no screen of ours uses (authorisation button, user
+ * info, dialogs, images, upload, leaderboard, feedback button, other mini games, scan,
+ * touch end, notch check). It acts only when the host's API object `wx` is present; in
+ * a browser there is none and every host call stays inert. Each call into the host is
+ * guarded, so a host that misbehaves costs a log line (and takes the call's failure
+ * path), never the game; each answer is taken once, however often the host sends it.
+ * Session keys, tokens and encrypted user data are never logged.
  */
 import { E, Handler, HttpRequest, log, runCallback, type Callback } from '../../engine';
 import { GameFIG_Config, type ShareEntry } from '../GameFIG_Config';
@@ -115,6 +119,8 @@ export class WxHost {
   /** The engine's HTTP client of `Http_SendSever`. */
   http = new HttpRequest();
   private touchListening = false;
+  private touchNext = 0;
+  private readonly onTouchEnd = (): void => this.TouchRecover();
 
   constructor(
     readonly wx: WxApi | null,
@@ -987,9 +993,6 @@ export class WxHost {
       return true;
     });
   }
-
-  private touchNext = 0;
-  private readonly onTouchEnd = (): void => this.TouchRecover();
 
   /** Runs every waiting touch-end callback once and stops listening. */
   TouchRecover(): void {
