@@ -16,6 +16,7 @@ export { Stage } from './stage';
 export { Input, PointerEvt } from './input';
 export { Pool } from './pool';
 export { Loader, type ResourceBackend, type AtlasFile } from './resources';
+export { HttpRequest, type HttpFetch, type HttpSendOptions } from './http';
 export { Texture, type ImageSource } from './texture';
 export { ColorFilter, GlowFilter, parseHexColor, type Filter } from './filters';
 export { Point, Rectangle, Matrix, type PointLike } from './math';

@@ -4,6 +4,7 @@
  * on the stage above every scene for the whole run.
  */
 import { E, Ease, log, type Label, type Node, type Prefab, type Sprite } from '../engine';
+import { publishGameFIG } from './GameFIGBase';
 import { GameFIGNative } from './GameFIGNative';
 
 const OVERLAY_Z = 999;
@@ -13,7 +14,7 @@ export class GameFIG extends GameFIGNative {
   static override instance: GameFIG | null = null;
 
   static override Get(): GameFIG {
-    if (!GameFIG.instance) GameFIG.instance = new GameFIG();
+    if (!GameFIG.instance) GameFIG.instance = publishGameFIG(new GameFIG());
     return GameFIG.instance;
   }
 

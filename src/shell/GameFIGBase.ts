@@ -7,7 +7,7 @@
 import { E, Ease, log, runCallback, type Callback, type Node, type Scene, type SoundChannel, type Sprite, type Tween } from '../engine';
 import { FilterTool } from './FilterTool';
 import { GameFIG_Config, type PlayerConfig, type SampleUser } from './GameFIG_Config';
-import { WxHost, findWxApi } from './host/WxHost';
+import { WxHost, findWxApi, type Reply, type WxApi } from './host/WxHost';
 import { random } from './random';
 import { isPlainRecord, repairPlayerConfig } from './saveRecord';
 import { formatDate, installTextHelpers } from './textFormat';
@@ -42,12 +42,18 @@ class SilentChannel implements SoundChannel {
 /** Shown once when the browser refuses to store the save record. */
 export const SAVE_FAILED_TEXT = '本地存储不可用，游戏进度无法保存';
 
+/** Publishes the platform-services object as the page's global `GameFIG`, for code embedding the game. */
+export function publishGameFIG<T extends GameFIGBase>(fig: T): T {
+  (globalThis as { GameFIG?: unknown }).GameFIG = fig;
+  return fig;
+}
+
 export class GameFIGBase {
   static instance: GameFIGBase | null = null;
 
   /** Not used by the game; `GameFIG.Get` is the way in. */
   static Get(): GameFIGBase {
-    return GameFIGBase.instance ?? new GameFIGBase();
+    return publishGameFIG(GameFIGBase.instance ?? new GameFIGBase());
   }
 
   /** The host object: the WeChat API here, replaced by the native runtime in the native layer. */
@@ -58,8 +64,6 @@ export class GameFIGBase {
   /** `Main_Use` has run: the live record is the player's (before it, the defaults). */
   recordLoaded = false;
   CallUpdateList: unknown[] = [];
-  /** Touch-end callbacks of the mini-game host. */
-  TouchHander: Record<number, Callback> = {};
   /** The WeChat back-end; it keeps the WeChat API object whatever `wx` becomes. */
   readonly wxHost: WxHost;
 
@@ -91,6 +95,14 @@ export class GameFIGBase {
     this._InitMusic();
     this._InitBanben();
     this._InitOther();
+  }
+
+  /** Touch-end callbacks of the mini-game host (kept by its back-end). */
+  get TouchHander(): Record<number, Callback> {
+    return this.wxHost.TouchHander;
+  }
+  set TouchHander(v: Record<number, Callback>) {
+    this.wxHost.TouchHander = v;
   }
 
   get player_Config(): PlayerConfig {
@@ -419,6 +431,93 @@ export class GameFIGBase {
 
   WxHideLoading(): void {
     this.wxHost.WxHideLoading();
+  }
+
+  // ---- WeChat-only host services (nothing in the game calls them; see WxHost) ----
+
+  changgebanner(): void {
+    this.wxHost.changgebanner();
+  }
+  TFShowTime(key: string): boolean {
+    return this.wxHost.TFShowTime(key);
+  }
+  ShowYuanShen(): void {
+    this.wxHost.ShowYuanShen();
+  }
+  HideYuanShen(): void {
+    this.wxHost.HideYuanShen();
+  }
+  TVLog(success: boolean, text = ''): void {
+    this.wxHost.TVLog(success, text);
+  }
+  getplayer(): void {
+    this.wxHost.getplayer();
+  }
+  getServerConfig(x?: unknown): void {
+    this.wxHost.getServerConfig(x);
+  }
+  getServerGezhi(x?: unknown): void {
+    this.wxHost.getServerGezhi(x);
+  }
+  Http_SendSever(data?: Record<string, unknown>, url?: string, method?: string, headers?: readonly string[], caller?: unknown, complete?: Reply | null, error?: Reply | null): void {
+    this.wxHost.Http_SendSever(data, url, method, headers, caller, complete, error);
+  }
+  PinJie_Fun(data: unknown): string {
+    return this.wxHost.PinJie_Fun(data);
+  }
+  ShouQuan(ok?: Callback | null, cancel?: Callback | null, pos?: { x: number; y: number }, size?: { w: number; h: number }, colour?: string): void {
+    this.wxHost.ShouQuan(ok, cancel, pos, size, colour);
+  }
+  ShouQuan_Info_Update(iv: unknown, encryptedData: unknown): void {
+    this.wxHost.ShouQuan_Info_Update(iv, encryptedData);
+  }
+  TFshouquan(success?: Reply | null, fail?: Reply | null): void {
+    this.wxHost.TFshouquan(success, fail);
+  }
+  GetUserInfo(callback?: Reply | null): void {
+    this.wxHost.GetUserInfo(callback);
+  }
+  GetSystermInfo(): Record<string, unknown> {
+    return this.wxHost.GetSystermInfo();
+  }
+  hasScreenFringe(): boolean {
+    return this.wxHost.hasScreenFringe();
+  }
+  JiaoHukuang(title: string, content: string, ok?: Callback | null, cancel?: Callback | null): void {
+    this.wxHost.JiaoHukuang(title, content, ok, cancel);
+  }
+  WXSaveImage(path: string, ok?: Reply | null, fail?: Reply | null): void {
+    this.wxHost.WXSaveImage(path, ok, fail);
+  }
+  WXchooseImage(count?: number, callback?: Reply<unknown[]> | null): void {
+    this.wxHost.WXchooseImage(count, callback);
+  }
+  WXUploadFile(path?: string, ok?: Reply | null, fail?: Reply | null, progress?: Reply | null): WxApi | undefined {
+    return this.wxHost.WXUploadFile(path, ok, fail, progress);
+  }
+  SetWXphb(score: number | string): void {
+    this.wxHost.SetWXphb(score);
+  }
+  GameYiJian(x: number, y: number, w: number, h: number, onTap?: Callback | null): void {
+    this.wxHost.GameYiJian(x, y, w, h, onTap);
+  }
+  ShowYiJian(): void {
+    this.wxHost.ShowYiJian();
+  }
+  HideYiJian(): void {
+    this.wxHost.HideYiJian();
+  }
+  GoToGame(appId?: string, done?: Callback | null): void {
+    this.wxHost.GoToGame(appId, done);
+  }
+  WXscan(callback?: Reply | null, flag?: unknown): void {
+    this.wxHost.WXscan(callback, flag);
+  }
+  WxAddTouch_Fun(callback?: Callback | null): void {
+    this.wxHost.WxAddTouch_Fun(callback);
+  }
+  TouchRecover(): void {
+    this.wxHost.TouchRecover();
   }
 
   // ---- buttons ----

@@ -241,6 +241,8 @@ export class GameFIG_Config {
     ChaPin: '',
     YuanShen: '',
     shareBFB: 85,
+    /** Told to the mini game that `GoToGame` opens (extra data "path"); empty: the game's name. */
+    GoToGameLabel: '',
     Vivo: {
       openDay: { time: { all: '', inter: '' }, WiteDay: 0 },
       isSDK: false,

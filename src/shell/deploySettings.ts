@@ -17,6 +17,7 @@ const TEXT_PATHS = [
   'GameGGConfig.SPid',
   'GameGGConfig.ChaPin',
   'GameGGConfig.YuanShen',
+  'GameGGConfig.GoToGameLabel',
   'GameGGConfig.Vivo.openDay.time.all',
   'GameGGConfig.Vivo.openDay.time.inter',
   'GameGGConfig.Vivo.Cp_ID',

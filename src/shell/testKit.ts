@@ -82,6 +82,7 @@ export interface Shell {
 /** Forgets every service singleton and puts the save record back to its defaults. */
 export function resetShellState(): void {
   GameFIG.instance = null;
+  delete (globalThis as { GameFIG?: unknown }).GameFIG;
   GameFIGNative.instance = null;
   GameFIGBase.instance = null;
   JSBridge.instance = null;

@@ -5,6 +5,7 @@
  */
 import type { ResourceBackend } from '../resources';
 import type { ImageSource } from '../texture';
+import { withinTime } from '../timeLimit';
 
 export type FetchFn = (url: string, signal?: AbortSignal) => Promise<Response>;
 export type DecodeFn = (blob: Blob, url: string) => Promise<ImageSource>;
@@ -72,23 +73,8 @@ export class BrowserBackend implements ResourceBackend {
     return new Response(new Blob(parts as BlobPart[]), { status: res.status, headers: res.headers });
   }
 
-  /** The promise's value, or a failure with the message if it takes longer than the time limit (`onLate` then runs). */
-  private async within<T>(work: Promise<T>, message: string, onLate: () => void): Promise<T> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        // Rejected first: what onLate cancels may settle the work as if it had finished.
-        reject(new Error(message));
-        onLate();
-      }, this.timeoutMs);
-    });
-    try {
-      return await Promise.race([work, late]);
-    } finally {
-      clearTimeout(timer);
-      // The loser of the race must not report an unhandled rejection.
-      work.catch(() => {});
-    }
+  private within<T>(work: Promise<T>, message: string, onLate: () => void): Promise<T> {
+    return withinTime(work, this.timeoutMs, message, onLate);
   }
 
   text(url: string): Promise<string> {

@@ -5,106 +5,13 @@ import { GameFIG_Config } from '../GameFIG_Config';
 import { HostEvent } from '../hostEvents';
 import { setRandomSource } from '../random';
 import { createShell, type Shell } from '../testKit';
-
-type Handler = (...a: any[]) => void;
-
-/** An ad object of the host: records calls, lets the test fire its notices. */
-class FakeAd {
-  handlers: Record<string, Handler[]> = {};
-  calls: string[] = [];
-  style: Record<string, number> = { realWidth: 300, realHeight: 100 };
-  showFails = false;
-  constructor(public opts: Record<string, unknown>) {}
-  private on(k: string) {
-    return (h: Handler) => void (this.handlers[k] ??= []).push(h);
-  }
-  onLoad = this.on('load');
-  onError = this.on('error');
-  onClose = this.on('close');
-  onResize = this.on('resize');
-  fire(k: string, ...a: unknown[]): void {
-    for (const h of this.handlers[k] ?? []) h(...a);
-  }
-  show(): Promise<void> {
-    this.calls.push('show');
-    return this.showFails ? Promise.reject(new Error('no fill')) : Promise.resolve();
-  }
-  hide(): void {
-    this.calls.push('hide');
-  }
-  load(): Promise<void> {
-    this.calls.push('load');
-    return Promise.resolve();
-  }
-  destroy(): void {
-    this.calls.push('destroy');
-  }
-}
-
-function fakeWx(sdk = '2.10.0') {
-  const wx = {
-    calls: [] as { name: string; arg: any }[],
-    banners: [] as FakeAd[],
-    inters: [] as FakeAd[],
-    videos: [] as FakeAd[],
-    showHandlers: [] as Handler[],
-    hideHandlers: [] as Handler[],
-    loginAnswer: { success: { code: 'c0de' } } as { success?: unknown; fail?: unknown },
-    requestAnswer: null as null | { success?: unknown; fail?: unknown },
-    record(name: string, arg?: unknown) {
-      this.calls.push({ name, arg });
-    },
-    named(name: string) {
-      return this.calls.filter((c) => c.name === name);
-    },
-    getSystemInfoSync: () => ({ windowWidth: 800, windowHeight: 400, screenWidth: 800, screenHeight: 400, SDKVersion: sdk, model: 'test' }),
-    getUpdateManager: () => ({ onCheckForUpdate() {}, onUpdateReady() {}, onUpdateFailed() {}, applyUpdate() {} }),
-    createBannerAd: (o: Record<string, unknown>) => {
-      const a = new FakeAd(o);
-      wx.banners.push(a);
-      return a;
-    },
-    createInterstitialAd: (o: Record<string, unknown>) => {
-      const a = new FakeAd(o);
-      wx.inters.push(a);
-      return a;
-    },
-    createRewardedVideoAd: (o: Record<string, unknown>) => {
-      const a = new FakeAd(o);
-      wx.videos.push(a);
-      return a;
-    },
-    onShow: (h: Handler) => void wx.showHandlers.push(h),
-    onHide: (h: Handler) => void wx.hideHandlers.push(h),
-    updateShareMenu: (o: unknown) => wx.record('updateShareMenu', o),
-    showShareMenu: (o: unknown) => wx.record('showShareMenu', o),
-    onShareTimeline: (f: () => unknown) => wx.record('onShareTimeline', f()),
-    onShareAppMessage: (f: () => unknown) => wx.record('onShareAppMessage', f()),
-    shareAppMessage: (o: unknown) => wx.record('shareAppMessage', o),
-    showModal: (o: unknown) => wx.record('showModal', o),
-    showToast: (o: unknown) => wx.record('showToast', o),
-    vibrateShort: (o: unknown) => wx.record('vibrateShort', o),
-    vibrateLong: (o: unknown) => wx.record('vibrateLong', o),
-    login: (o: { success: Handler; fail: Handler }) => {
-      wx.record('login');
-      if ('success' in wx.loginAnswer) o.success(wx.loginAnswer.success);
-      else o.fail(wx.loginAnswer.fail);
-    },
-    request: (o: { url: string; data: unknown; success: Handler; fail: Handler }) => {
-      wx.record('request', { url: o.url, data: o.data });
-      const a = wx.requestAnswer;
-      if (a && 'success' in a) o.success(a.success);
-      else if (a) o.fail(a.fail);
-    },
-  };
-  return wx;
-}
+import { answer, fakeWx, type FakeWx, type Step } from './fakeWx';
 
 const g = globalThis as { wx?: unknown };
 const gg = GameFIG_Config.GameGGConfig;
 const saved = { TPid: gg.TPid, SPid: gg.SPid, ChaPin: gg.ChaPin, server: { ...GameFIG_Config.ServerConfig } };
 let shell: Shell;
-let wx: ReturnType<typeof fakeWx>;
+let wx: FakeWx;
 let stopLog: () => void;
 
 function start(sdk?: string): GameFIGBase {
@@ -259,30 +166,34 @@ describe('login', () => {
     expect(n).toBe(1);
   });
 
-  const server: { name: string; login: { success?: unknown; fail?: unknown }; answer: { success?: unknown; fail?: unknown } | null; openid: string; toast: boolean }[] = [
-    { name: 'host login fails', login: { fail: { errMsg: 'x' } }, answer: null, openid: '', toast: false },
-    { name: 'no code', login: { success: {} }, answer: null, openid: '', toast: false },
-    { name: 'server 404', login: { success: { code: 'c' } }, answer: { success: { statusCode: 404, data: {} } }, openid: '', toast: true },
-    { name: 'request fails', login: { success: { code: 'c' } }, answer: { fail: { errMsg: 'timeout' } }, openid: '', toast: true },
-    { name: 'answer lacks fields', login: { success: { code: 'c' } }, answer: { success: { statusCode: 200, data: { jwt: 'j' } } }, openid: '', toast: false },
-    { name: 'answer as text', login: { success: { code: 'c' } }, answer: { success: { statusCode: 200, data: '{"user":{"openid":"o1","session_key":"k"},"jwt":"j"}' } }, openid: 'o1', toast: false },
-    { name: 'good answer', login: { success: { code: 'c' } }, answer: { success: { statusCode: 200, data: { user: { openid: 'o2', session_key: 'k2' }, jwt: 'j2' } } }, openid: 'o2', toast: false },
+  const server: { name: string; login: Step[]; reply: Step[] | null; openid: string; toast: boolean }[] = [
+    { name: 'host login fails', login: answer.fail({ errMsg: 'x' }), reply: null, openid: '', toast: false },
+    { name: 'no code', login: answer.ok({}), reply: null, openid: '', toast: false },
+    { name: 'server 404', login: answer.ok({ code: 'c' }), reply: answer.ok({ statusCode: 404, data: {} }), openid: '', toast: true },
+    { name: 'request fails', login: answer.ok({ code: 'c' }), reply: answer.fail({ errMsg: 'timeout' }), openid: '', toast: true },
+    { name: 'answer lacks fields', login: answer.ok({ code: 'c' }), reply: answer.ok({ statusCode: 200, data: { jwt: 'j' } }), openid: '', toast: false },
+    { name: 'answer as text', login: answer.ok({ code: 'c' }), reply: answer.ok({ statusCode: 200, data: '{"user":{"openid":"o1","session_key":"k"},"jwt":"j"}' }), openid: 'o1', toast: false },
+    { name: 'good answer', login: answer.ok({ code: 'c' }), reply: answer.ok({ statusCode: 200, data: { user: { openid: 'o2', session_key: 'k2' }, jwt: 'j2' } }), openid: 'o2', toast: false },
+    { name: 'the host answers twice', login: answer.twice({ code: 'c' }), reply: answer.twice({ statusCode: 200, data: { user: { openid: 'o3', session_key: 'k3' }, jwt: 'j3' } }), openid: 'o3', toast: false },
+    { name: 'the host has no request', login: answer.ok({ code: 'c' }), reply: null, openid: '', toast: true },
   ];
 
-  it.each(server)('with the server step, $name: one callback', ({ login, answer, openid, toast }) => {
+  it.each(server)('with the server step, $name: one callback', ({ name, login, reply, openid, toast }) => {
     GameFIG_Config.ServerConfig.isopen = true;
     GameFIG_Config.ServerConfig.serverUrlPre = 'https://game.example';
     wx = fakeWx();
-    wx.loginAnswer = login;
-    wx.requestAnswer = answer;
+    wx.answers.login = login;
+    if (reply) wx.answers.request = reply;
     g.wx = wx;
+    if (name === 'the host has no request') wx.lack('request');
     const fig = new GameFIGBase();
     let n = 0;
     fig.Main_Use(() => n++);
     expect(n).toBe(1);
+    expect(wx.named('request').length).toBeLessThanOrEqual(1);
     expect(GameFIG_Config.player_Config.openid).toBe(openid);
     expect(wx.named('showToast').some((c) => c.arg.title === '网络错误_getcode')).toBe(toast);
-    if (answer) expect(wx.named('request')[0]!.arg).toEqual({ url: 'https://game.example/user/getcode', data: { name: 'Pelgrune', code: 'c' } });
+    if (reply) expect(wx.named('request')[0]!.arg).toMatchObject({ url: 'https://game.example/user/getcode', method: 'POST', data: { name: 'Pelgrune', code: 'c' } });
     if (openid) expect(GameFIG_Config.ServerConfig.jwt).toMatch(/^Bearer j/);
   });
 });

@@ -2,11 +2,15 @@
  * Back-end for the WeChat mini-game host: host start (update check, ads, share menu,
  * show and hide notices), banner, interstitial, custom and rewarded-video ads,
  * share-for-reward, login with the optional game-server exchange, toast, loading box
- * and vibration. It acts only when the host's API object `wx` is present; in a browser
- * there is none and every host call stays inert. Each call into the host is guarded,
- * so a host that misbehaves costs a log line, never the game.
+ * and vibration, and host services no screen of ours uses (authorisation button, user
+ * info, dialogs, images, upload, leaderboard, feedback button, other mini games, scan,
+ * touch end, notch check). It acts only when the host's API object `wx` is present; in
+ * a browser there is none and every host call stays inert. Each call into the host is
+ * guarded, so a host that misbehaves costs a log line (and takes the call's failure
+ * path), never the game; each answer is taken once, however often the host sends it.
+ * Session keys, tokens and encrypted user data are never logged.
  */
-import { E, log, runCallback, type Callback } from '../../engine';
+import { E, Handler, HttpRequest, log, runCallback, type Callback } from '../../engine';
 import { GameFIG_Config, type ShareEntry } from '../GameFIG_Config';
 import { HostEvent } from '../hostEvents';
 import { random } from '../random';
@@ -28,12 +32,62 @@ export interface WxServices {
   readonly PlayerSgin: boolean;
   UpdatePlayerMsg(): void;
   TiShiKuang(text: string, holdTime?: number): void;
+  WxShowLoading(text?: string, block?: boolean): void;
+  WxHideLoading(): void;
   GetRandNub(a: number, b: number): number;
 }
 
 interface HostResult {
   statusCode?: number;
   data?: unknown;
+}
+
+/** A callback that is handed a value: a plain function or a Handler (which gets it as one argument). */
+export type Reply<T = unknown> = Callback | ((value: T) => unknown);
+
+function give<T>(cb: Reply<T> | null | undefined, value: T, self: unknown = null): void {
+  if (!cb) return;
+  // Wrapped, so that a Handler takes a list as one argument instead of spreading it.
+  if (cb instanceof Handler) cb.runWith([value]);
+  else (cb as (v: T) => unknown).call(self, value);
+}
+
+/** A host failure as a short text (its errMsg), never the whole record it came with. */
+function errText(e: unknown): string {
+  if (e instanceof Error) return e.message;
+  if (isPlainRecord(e) && typeof e.errMsg === 'string') return e.errMsg;
+  return typeof e === 'string' ? e : '';
+}
+
+/** Phone models with a screen notch, matched as parts of the host's model name. */
+const FRINGE_SCREEN_MODELS: readonly string[] = [
+  'iPhone XR',
+  'iPhone XS Max',
+  'iPhone X',
+  'iPhone x',
+  'vivo X21A',
+  'ASUS Zenfone 5',
+  'Ulefone T2 Pro',
+  'Leagoo S9',
+  'HUAWEI P20',
+  'DooGee V',
+  'OPPO R15',
+  'LG G7',
+  'SAMSUNG S9',
+  'COR-AL00',
+  'vivo Y83A',
+  'LLD-AL20',
+  'vivo Z1',
+  'PACM00',
+  'PAAM00',
+];
+
+/** Rectangle of a host button, in host window units. */
+interface HostRect {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
 }
 
 export class WxHost {
@@ -55,6 +109,18 @@ export class WxHost {
   shareNow = false;
   sharetime = 0;
   LoadSuccess_Fun: Callback | null = null;
+  /** The feedback button of `GameYiJian`. */
+  FeedBut: WxApi = null;
+  /** Touch-end callbacks waiting for the host's next touch end, keyed 0, 1, 2... */
+  TouchHander: Record<number, Callback> = {};
+  /** The host's system information, fetched once by `hasScreenFringe`. */
+  systemInfo: Record<string, unknown> | null = null;
+  readonly fringeScreenModels = FRINGE_SCREEN_MODELS;
+  /** The engine's HTTP client of `Http_SendSever`. */
+  http = new HttpRequest();
+  private touchListening = false;
+  private touchNext = 0;
+  private readonly onTouchEnd = (): void => this.TouchRecover();
 
   constructor(
     readonly wx: WxApi | null,
@@ -72,13 +138,39 @@ export class WxHost {
     }
   }
 
+  /**
+   * Calls a host API that answers through `success` and `fail`. The first answer wins and
+   * any later one is ignored; a host that throws (an API missing from an old host
+   * version) is logged and counts as a failure. Returns what the host call returns.
+   */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  private ask(api: string, opts: Record<string, unknown>, success: (res: any) => void, fail: (err: unknown) => void): unknown {
+    let answered = false;
+    const first =
+      <T>(f: (v: T) => void) =>
+      (v: T) => {
+        if (answered) return;
+        answered = true;
+        f(v);
+      };
+    const ok = first(success);
+    const no = first(fail);
+    try {
+      return this.wx[api]({ ...opts, success: ok, fail: no });
+    } catch (e) {
+      log.error(`微信接口出错 ${api}:`, errText(e));
+      no(e);
+      return undefined;
+    }
+  }
+
   /** Calls a promise-returning host method and logs its rejection. */
   private settle(p: unknown, onFail: (e: unknown) => void): void {
     if (p && typeof (p as Promise<unknown>).then === 'function') (p as Promise<unknown>).then(undefined, onFail);
   }
 
-  private systemInfo(): { windowWidth: number; windowHeight: number; screenWidth: number; screenHeight: number; SDKVersion: string; model: string } {
-    const s = (this.guard('getSystemInfoSync', () => this.wx.getSystemInfoSync()) ?? {}) as Record<string, unknown>;
+  /** The host's system information with the fields the back-end reads checked (0 or "" when missing). */
+  private hostInfo(s: Record<string, unknown> = this.GetSystermInfo()): { windowWidth: number; windowHeight: number; screenWidth: number; screenHeight: number; SDKVersion: string; model: string } {
     const n = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
     return {
       windowWidth: n(s.windowWidth),
@@ -120,7 +212,7 @@ export class WxHost {
     if (!this.wx || typeof this.wx.getUpdateManager !== 'function') return;
     this.guard('getUpdateManager', () => {
       const um = this.wx.getUpdateManager();
-      um.onCheckForUpdate((res: { hasUpdate?: boolean }) => log.info('版本更新检测', res?.hasUpdate));
+      um.onCheckForUpdate((res: unknown) => log.info('版本更新检测', res));
       um.onUpdateReady(() => {
         this.fig.TiShiKuang('有新更新');
         this.guard('applyUpdate', () => um.applyUpdate());
@@ -139,7 +231,7 @@ export class WxHost {
 
   /** 1 when the host's SDK version is higher than v, -1 when lower, 0 when equal. */
   compareVersion(v: string): number {
-    const a = this.systemInfo().SDKVersion.split('.');
+    const a = this.hostInfo().SDKVersion.split('.');
     const b = String(v).split('.');
     const len = Math.max(a.length, b.length);
     while (a.length < len) a.push('0');
@@ -165,7 +257,7 @@ export class WxHost {
     }
     this.nowtp = this.fig.GetRandNub(0, ids.length - 1);
     if (this.compareVersion('2.0.4') < 0 || typeof this.wx.createBannerAd !== 'function') return;
-    const info = this.systemInfo();
+    const info = this.hostInfo();
     const b = this.guard('createBannerAd', () => this.wx.createBannerAd({ adUnitId: ids[this.nowtp], adIntervals: 30, style: { left: 15, top: 0, width } }));
     if (!b) return;
     this.banner = b;
@@ -195,7 +287,7 @@ export class WxHost {
     if (this.wx && this.banner) {
       this.showBannerTT = { weizhiID, pos };
       const b = this.banner;
-      const info = this.systemInfo();
+      const info = this.hostInfo();
       this.guard('banner.show', () => {
         this.settle(b.show(), (e) => log.warn('banner显示失败', e));
         b.style.top = info.windowHeight - b.style.realHeight - 5;
@@ -212,6 +304,26 @@ export class WxHost {
     this.showBanner = false;
     const b = this.banner;
     this.guard('banner.hide', () => b.hide());
+  }
+
+  /** Renews the banner with a new unit once its time is up; else shows the current one. */
+  changgebanner(): void {
+    if (this.banner && this.TFShowTime('banner')) {
+      this.ShowTimeK.banner = this.now();
+      this.hidebanner();
+      this.showBanner = true;
+      this.JtGG();
+      return;
+    }
+    this.bannershow(this.showBannerTT.weizhiID, this.showBannerTT.pos);
+  }
+
+  /** Whether the renewal time of the key is up: never renewed, or more whole seconds ago than its setting. */
+  TFShowTime(key: string): boolean {
+    const last = this.ShowTimeK[key];
+    if (last === null || last === undefined) return true;
+    const limit = GameFIG_Config.GameGGConfig.XM.showTime[key] ?? 0;
+    return Math.floor((this.now() - last) / 1000) > limit;
   }
 
   // ---- interstitial and custom ad ----
@@ -268,7 +380,7 @@ export class WxHost {
       this.CustomAd = null;
       this.guard('customAd.destroy', () => old.destroy());
     }
-    const info = this.systemInfo();
+    const info = this.hostInfo();
     const ad = this.guard('createCustomAd', () =>
       this.wx.createCustomAd({ adUnitId: id, adIntervals: 30, style: { left: info.windowWidth / 2 - 180, top: info.windowHeight - 106, fixed: true } }),
     );
@@ -285,6 +397,33 @@ export class WxHost {
         if (this.CustomAd === ad) this.CustomAdTrue = true;
       });
     });
+  }
+
+  ShowYuanShen(): void {
+    this.showHideCustomAd('show');
+  }
+
+  HideYuanShen(): void {
+    this.showHideCustomAd('hide');
+  }
+
+  /** Shows or hides the loaded custom ad; without one, or when that fails, a new one is made. */
+  private showHideCustomAd(how: 'show' | 'hide'): void {
+    if (!this.wx) return;
+    const ad = this.CustomAd;
+    if (!ad || !this.CustomAdTrue) {
+      this.CreatYuanShen();
+      return;
+    }
+    const failed = (e: unknown) => {
+      log.warn('原生模板广告出错', errText(e));
+      if (this.CustomAd === ad) this.CreatYuanShen();
+    };
+    try {
+      this.settle(ad[how](), failed);
+    } catch (e) {
+      failed(e);
+    }
   }
 
   // ---- rewarded video and share-for-reward ----
@@ -390,6 +529,12 @@ export class WxHost {
     this.rewardFail();
   }
 
+  TVLog(success: boolean, text = ''): void {
+    if (!this.wx) return;
+    const o = success ? { title: '观影完毕', content: text, showCancel: false, confiemText: '谢谢' } : { title: '观影失败', showCancel: false, content: text };
+    this.guard('showModal', () => this.wx.showModal(o));
+  }
+
   // ---- login and the game server ----
 
   /** The login-finished callback runs exactly once, whatever path the login takes. */
@@ -409,25 +554,23 @@ export class WxHost {
   }
 
   WXLogin(): void {
-    const started = this.guard('login', () => {
-      this.wx.login({
-        success: (res: { code?: unknown }) => {
-          if (typeof res?.code === 'string' && res.code) {
-            if (GameFIG_Config.ServerConfig.isopen) this.getcode(res.code);
-            else this.loginDone();
-          } else {
-            log.warn('微信登录没有返回code');
-            this.loginDone();
-          }
-        },
-        fail: (err: unknown) => {
-          log.warn('微信登录失败', err);
+    this.ask(
+      'login',
+      {},
+      (res: { code?: unknown }) => {
+        if (typeof res?.code === 'string' && res.code) {
+          if (GameFIG_Config.ServerConfig.isopen) this.getcode(res.code);
+          else this.loginDone();
+        } else {
+          log.warn('微信登录没有返回code');
           this.loginDone();
-        },
-      });
-      return true;
-    });
-    if (!started) this.loginDone();
+        }
+      },
+      (err: unknown) => {
+        log.warn('微信登录失败', errText(err));
+        this.loginDone();
+      },
+    );
   }
 
   getcode(code: string): void {
@@ -494,11 +637,373 @@ export class WxHost {
       log.info('当前不在微信端');
       return;
     }
-    const sent = this.guard('request', () => {
-      this.wx.request({ url, method, header, data, dataType: 'json', success, fail });
+    this.ask('request', { url, method, header, data, dataType: 'json' }, (res: HostResult) => success?.(res), (err) => fail?.(err));
+  }
+
+  /**
+   * A request through the engine's HTTP client: the data as a query, after "?" for GET
+   * and as the body for POST; headers as names and values in turn. `complete` or `error`
+   * runs once, on the caller.
+   */
+  Http_SendSever(
+    data: Record<string, unknown> = {},
+    url = '',
+    method = 'GET',
+    headers: readonly string[] = [],
+    caller: unknown = null,
+    complete?: Reply | null,
+    error?: Reply | null,
+  ): void {
+    if (!this.wx) {
+      log.info('当前不在微信端');
+      return;
+    }
+    if (method !== 'GET' && method !== 'POST') {
+      log.error('Http----Type is Not Right,Type只支持POST/GET');
+      return;
+    }
+    const query = this.PinJie_Fun(data);
+    const o = { method, headers, responseType: 'json' as const, timeoutMs: 10_000 };
+    const sent = method === 'GET' ? this.http.send(url + '?' + query, o) : this.http.send(url, { ...o, body: query });
+    sent.then(
+      (res) => give(complete, res, caller),
+      (e: unknown) => give(error, e, caller),
+    );
+  }
+
+  /** The record as a query text: name=value pairs joined by "&", both encoded. */
+  PinJie_Fun(data: unknown): string {
+    if (!isPlainRecord(data)) return '';
+    return Object.keys(data)
+      .map((k) => encodeURIComponent(k) + '=' + encodeURIComponent(String(data[k])))
+      .join('&');
+  }
+
+  getServerConfig(_x?: unknown): void {}
+
+  getServerGezhi(_x?: unknown): void {}
+
+  // ---- user authorisation ----
+
+  /** Name and avatar from the host's user info; anything but text leaves the record's own. */
+  private takeUserInfo(u: unknown): void {
+    if (!isPlainRecord(u)) return;
+    const p = GameFIG_Config.player_Config;
+    if (typeof u.nickName === 'string') p.Name = u.nickName;
+    if (typeof u.avatarUrl === 'string') p.HeadUrl = u.avatarUrl;
+  }
+
+  /**
+   * The host's authorisation button over a rectangle given in the design size of
+   * `InitFBL`. Granted: the name and avatar are saved, ok runs and the encrypted user
+   * data goes to the game server. Refused: a dialog offers to ask again.
+   */
+  ShouQuan(ok?: Callback | null, cancel?: Callback | null, pos = { x: 0, y: 0 }, size = { w: 1920, h: 1920 }, colour = ''): void {
+    if (!this.wx) return;
+    const info = this.hostInfo();
+    const fbl = GameFIG_Config.GameConfig.InitFBL;
+    const style = {
+      left: (pos.x / fbl.width) * info.windowWidth,
+      top: (pos.y / fbl.height) * info.windowHeight,
+      width: (size.w / fbl.width) * info.windowWidth,
+      height: (size.h / fbl.height) * info.windowHeight,
+      lineHeight: 40,
+      backgroundColor: colour,
+      color: colour,
+      textAlign: 'center',
+      fontSize: 16,
+      borderRadius: 4,
+    };
+    const btn = this.guard('createUserInfoButton', () => this.wx.createUserInfoButton({ type: 'text', text: '授权', style }));
+    if (!btn) {
+      runCallback(cancel);
+      return;
+    }
+    const drop = () => this.guard('userInfoButton.destroy', () => btn.destroy());
+    let tapped = false;
+    // The answer carries the encrypted user data and its iv: it is never logged.
+    const onTap = (res: Record<string, unknown> | null | undefined) => {
+      this.guard('userInfoButton.hide', () => btn.hide());
+      if (tapped) return;
+      tapped = true;
+      if (res?.errMsg === 'getUserInfo:ok') {
+        this.takeUserInfo(res.userInfo);
+        runCallback(ok);
+        this.fig.UpdatePlayerMsg();
+        drop();
+        this.ShouQuan_Info_Update(res.iv, res.encryptedData);
+        return;
+      }
+      this.ask(
+        'showModal',
+        { title: '是否重新授权', content: '亲，接下来的游戏很多地方需要获取您的头像和姓名哟~' },
+        (r: { confirm?: boolean } | null) => {
+          if (r?.confirm) {
+            drop();
+            this.ShouQuan(ok, cancel, pos, size);
+          } else {
+            log.info('已取消授权');
+            runCallback(cancel);
+            drop();
+          }
+        },
+        () => {
+          drop();
+          runCallback(cancel);
+        },
+      );
+    };
+    const wired = this.guard('userInfoButton', () => {
+      btn.onTap(onTap);
+      btn.show();
       return true;
     });
-    if (!sent) fail?.(new Error('request failed'));
+    if (!wired) {
+      drop();
+      runCallback(cancel);
+    }
+  }
+
+  /** Uploads the encrypted user data for the game server to decrypt (its fields are the server's contract). */
+  ShouQuan_Info_Update(iv: unknown, encryptedData: unknown): void {
+    if (!this.wx) return;
+    const sc = GameFIG_Config.ServerConfig;
+    this.Wx_SendSever(
+      'POST',
+      { 'content-type': 'application/json', Authorization: sc.jwt },
+      sc.serverUrlPre + '/wx_auth/',
+      { name: GameFIG_Config.GameConfig.GameName, openid: GameFIG_Config.player_Config.openid, jwt: sc.jwt, iv, encrypteData: encryptedData, session_key: sc.sessid },
+      () => log.info('授权信息上传成功'),
+    );
+  }
+
+  TFshouquan(success?: Reply | null, fail?: Reply | null): void {
+    if (!this.wx) {
+      give(fail, undefined);
+      return;
+    }
+    this.ask(
+      'getSetting',
+      {},
+      (res) => give(success, res),
+      (e) => give(fail, e),
+    );
+  }
+
+  /** The player's user info when authorised, {msg "未授权"} when not, an empty record when that cannot be told. */
+  GetUserInfo(callback?: Reply | null): void {
+    const unknown = () => give(callback, {});
+    this.TFshouquan((res: unknown) => {
+      const auth = isPlainRecord(res) ? res.authSetting : null;
+      if (!isPlainRecord(auth) || auth['scope.userInfo'] !== true) {
+        give(callback, { msg: '未授权' });
+        log.info('未授权');
+        return;
+      }
+      this.ask(
+        'getUserInfo',
+        {},
+        (r: { userInfo?: unknown } | null) => {
+          this.takeUserInfo(r?.userInfo);
+          this.fig.UpdatePlayerMsg();
+          give(callback, r?.userInfo);
+        },
+        unknown,
+      );
+    }, unknown);
+  }
+
+  // ---- further host services ----
+
+  GetSystermInfo(): Record<string, unknown> {
+    if (!this.wx) return {};
+    const s = this.guard('getSystemInfoSync', () => this.wx.getSystemInfoSync());
+    return isPlainRecord(s) ? s : {};
+  }
+
+  /** Whether the screen has a notch: by phone model, or by a tall window. */
+  hasScreenFringe(): boolean {
+    if (!this.wx) return false;
+    if (!this.systemInfo) {
+      const s = this.GetSystermInfo();
+      if (Object.keys(s).length) this.systemInfo = s;
+    }
+    const info = this.hostInfo(this.systemInfo ?? {});
+    if (this.fringeScreenModels.some((m) => info.model.includes(m))) return true;
+    const h = info.windowHeight;
+    const w = info.windowWidth;
+    return h >= 800 || (w > 0 && h / w > 2);
+  }
+
+  /** A dialog with a cancel button; without the host ok runs at once. */
+  JiaoHukuang(title: string, content: string, ok?: Callback | null, cancel?: Callback | null): void {
+    if (!this.wx) {
+      runCallback(ok);
+      return;
+    }
+    this.ask(
+      'showModal',
+      { title, content, showCancel: true },
+      (r: { confirm?: boolean } | null) => runCallback(r?.confirm ? ok : cancel),
+      () => runCallback(cancel),
+    );
+  }
+
+  WXSaveImage(path: string, ok?: Reply | null, fail?: Reply | null): void {
+    if (!this.wx) {
+      give(fail, undefined);
+      return;
+    }
+    this.ask(
+      'saveImageToPhotosAlbum',
+      { filePath: path },
+      (res) => give(ok, res),
+      (e) => give(fail, e),
+    );
+  }
+
+  WXchooseImage(count = 1, callback?: Reply<unknown[]> | null): void {
+    if (!this.wx) return;
+    this.ask(
+      'chooseImage',
+      { count, sizeType: ['original', 'compressed'], sourceType: ['album', 'camera'] },
+      (res: unknown) => {
+        log.info(res, '获取本机图片成功');
+        const list = isPlainRecord(res) && Array.isArray(res.tempFilePaths) ? res.tempFilePaths : [];
+        give(callback, list);
+      },
+      (e) => {
+        log.warn('获取本机图片失败', errText(e));
+        this.fig.TiShiKuang('获取本机图片失败');
+      },
+    );
+  }
+
+  /** Uploads a file to the deployment's upload address behind the loading overlay; returns the host's upload task. */
+  WXUploadFile(path = '', ok?: Reply | null, fail?: Reply | null, progress?: Reply | null): WxApi | undefined {
+    if (!this.wx) return undefined;
+    let ended = false;
+    const task = this.ask(
+      'uploadFile',
+      { url: GameFIG_Config.ServerConfig.uploadUrl, filePath: path, name: 'file', formData: { user: 'test' } },
+      (res) => {
+        ended = true;
+        this.fig.WxHideLoading();
+        give(ok, res);
+      },
+      (e) => {
+        ended = true;
+        log.warn('上传失败', errText(e));
+        this.fig.TiShiKuang('提交失败!');
+        this.fig.WxHideLoading();
+        give(fail, e);
+      },
+    );
+    // An upload that ended at once (a host without the API) must not leave the overlay blocking input.
+    if (!ended) this.fig.WxShowLoading('上传准备', true);
+    if (task && typeof (task as WxApi).onProgressUpdate === 'function') {
+      this.guard('onProgressUpdate', () =>
+        (task as WxApi).onProgressUpdate((r: Record<string, unknown> | null) => {
+          log.info('上传进度', { progress: r?.progress, totalBytesSent: r?.totalBytesSent, totalBytesExpectedToSend: r?.totalBytesExpectedToSend });
+          give(progress, r);
+        }),
+      );
+    }
+    return task ?? undefined;
+  }
+
+  /** The score on the host's friends leaderboard. */
+  SetWXphb(score: number | string): void {
+    if (!this.wx) return;
+    this.ask(
+      'setUserCloudStorage',
+      { KVDataList: [{ key: 'score', value: String(score) }] },
+      () => log.info('更新微信排行榜成功'),
+      () => log.info('更新微信排行榜失败'),
+    );
+  }
+
+  /** The host's feedback button over a stage rectangle; it starts hidden. */
+  GameYiJian(x: number, y: number, w: number, h: number, onTap?: Callback | null): void {
+    if (!this.wx || this.compareVersion('2.1.2') < 0) return;
+    const info = this.hostInfo();
+    const sx = info.screenWidth / E.stage.width;
+    const sy = info.screenHeight / E.stage.height;
+    // A second call replaces the button instead of leaving an unreachable one on screen.
+    if (this.FeedBut) {
+      const old = this.FeedBut;
+      this.FeedBut = null;
+      this.guard('feedbackButton.destroy', () => old.destroy());
+    }
+    const style = { left: x * sx, top: y * sy, width: w * sx, height: h * sy, lineHeight: 40, backgroundColor: '', color: '', textAlign: 'center', fontSize: 16, borderRadius: 4 };
+    const but = this.guard('createFeedbackButton', () => this.wx.createFeedbackButton({ type: 'text', text: '', style }));
+    if (!but) return;
+    this.FeedBut = but;
+    this.guard('feedbackButton', () => {
+      but.onTap(() => runCallback(onTap));
+      but.hide();
+    });
+  }
+
+  ShowYiJian(): void {
+    const b = this.FeedBut;
+    if (b) this.guard('feedbackButton.show', () => b.show());
+  }
+
+  HideYiJian(): void {
+    const b = this.FeedBut;
+    if (b) this.guard('feedbackButton.hide', () => b.hide());
+  }
+
+  /** Opens another mini game; done runs whether it opened or not. */
+  GoToGame(appId = '', done?: Callback | null): void {
+    if (!this.wx) return;
+    if (this.compareVersion('2.2.0') < 0) {
+      runCallback(done);
+      return;
+    }
+    const end = () => runCallback(done);
+    const label = GameFIG_Config.GameGGConfig.GoToGameLabel || GameFIG_Config.GameConfig.GameName;
+    this.ask('navigateToMiniProgram', { appId, path: '', extraData: { path: label } }, end, end);
+  }
+
+  WXscan(callback?: Reply | null, _flag?: unknown): void {
+    if (!this.wx) return;
+    this.ask(
+      'scanCode',
+      { onlyFromCamera: false },
+      (res: { result?: unknown } | null) => {
+        log.info('扫码结果', res);
+        if (res?.result) give(callback, res.result);
+      },
+      () => {
+        log.warn('扫码失败');
+        this.fig.TiShiKuang('扫码失败');
+      },
+    );
+  }
+
+  /** Runs the callback at the host's next touch end. */
+  WxAddTouch_Fun(callback?: Callback | null): void {
+    if (!this.wx || !callback) return;
+    this.TouchHander[this.touchNext++] = callback;
+    if (this.touchListening) return;
+    this.touchListening = !!this.guard('onTouchEnd', () => {
+      this.wx.onTouchEnd(this.onTouchEnd);
+      return true;
+    });
+  }
+
+  /** Runs every waiting touch-end callback once and stops listening. */
+  TouchRecover(): void {
+    const waiting = Object.values(this.TouchHander);
+    this.TouchHander = {};
+    this.touchNext = 0;
+    if (this.touchListening) {
+      this.touchListening = false;
+      this.guard('offTouchEnd', () => this.wx.offTouchEnd(this.onTouchEnd));
+    }
+    for (const cb of waiting) runCallback(cb);
   }
 
   // ---- small host services ----
