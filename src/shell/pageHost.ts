@@ -45,6 +45,11 @@ export function takeStoredRecord(text: string): boolean {
   return true;
 }
 
+/** Takes the save another page wrote and tells what shows the record to redraw. */
+export function takeOtherPageSave(text: string): void {
+  if (takeStoredRecord(text)) E.stage.event(HostEvent.onRecordTaken);
+}
+
 /** Starts watching the page; returns the function that stops it. */
 export function watchPage(win: Listenable, doc: PageDocument): () => void {
   const onVisibility = (): void => {
@@ -60,7 +65,7 @@ export function watchPage(win: Listenable, doc: PageDocument): () => void {
   };
   const onStorage = (e: StorageNotice): void => {
     if (e.key !== GameFIG_Config.saveKey || e.newValue === null || !GameFIG.instance?.recordLoaded) return;
-    if (takeStoredRecord(e.newValue)) E.stage.event(HostEvent.onRecordTaken);
+    takeOtherPageSave(e.newValue);
   };
   doc.addEventListener('visibilitychange', onVisibility);
   win.addEventListener('storage', onStorage);
