@@ -40,7 +40,7 @@ export function takeStoredRecord(text: string): boolean {
   if (!isPlainRecord(v)) return false;
   // Field by field: a field the other page left out or damaged must not reset this one's.
   const off = takeStoredFields(GameFIG_Config.player_Config, v);
-  if (off.length) log.warn('另一页面写入的存档字段缺失或有误, 已修正:', off.join(', '));
+  if (off.length) log.warn('另一页面写入的存档字段缺失或有误:', off.join(', '));
   log.info('另一页面保存了进度, 已同步');
   return true;
 }
