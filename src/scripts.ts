@@ -1,17 +1,10 @@
 /**
  * Loads every module that registers a script type, so scene and prefab files can attach
- * them by identifier. Import this once before the first scene opens.
+ * them by identifier. The entry (and a test that opens the game's own scenes) imports this
+ * once before the first scene opens; the shell below the play and shop layers never does.
  */
-import './shell/OverlayInit';
-import './shell/screens/ScrollTextScript';
-import './shell/screens/PulseScaleScript';
-import './shell/screens/BackFitScript';
-import './shell/screens/AniEndStub';
-import './shell/screens/QuanRecycler';
+import './shell/shellScripts';
 import './shop/GameShop';
-import './shell/screens/Loading';
-import './shell/screens/YinShi';
-import './shell/screens/GameMain';
 import './play/GamePlays';
 import './play/Shopper';
 import './play/FlyStar';

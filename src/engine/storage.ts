@@ -51,14 +51,23 @@ export class LocalStorage {
     log.warn(`本地存储不可用 (${op}):`, e instanceof Error ? e.message : String(e));
   }
 
+  /** The stored text, or null when nothing is stored or the store could not be read. */
   getItem(key: string): string | null {
+    return this.tryGetItem(key) ?? null;
+  }
+
+  /**
+   * The stored text, null when nothing is stored, or undefined when the store threw:
+   * a read that failed must not be taken for "nothing stored".
+   */
+  tryGetItem(key: string): string | null | undefined {
     if (this.memory.has(key)) return this.memory.get(key)!;
     if (!this.backend) return null;
     try {
       return this.backend.getItem(key);
     } catch (e) {
       this.warn('get', e);
-      return null;
+      return undefined;
     }
   }
 

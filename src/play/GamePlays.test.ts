@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { E, type Sprite } from '../engine';
 import { GameFIG_Config } from '../shell/GameFIG_Config';
+import type { GameMain } from '../shell/screens/GameMain';
 import { GamePlays, formatTime, placeXs } from './GamePlays';
 import { MENU_SCENE, noCustomers, PLAY_SCENE, sec, settle, spawn, stallPerTest, tap, type Stall } from './sim/testKit';
 import { PlayPool } from './poolKeys';
@@ -192,6 +193,26 @@ describe('day states', () => {
     expect(urls(s)).toEqual([MENU_SCENE]);
     expect(GamePlays.Get()).toBeNull();
     expect([GameFIG_Config.player_Config.Day, GameFIG_Config.player_Config.Gold]).toEqual([1, gold]);
+  });
+
+  it.each([
+    ['the bonus', 'JB_Get', 1354],
+    ['closing', 'Over_but', 1100],
+  ] as const)('the menu beneath the results shows the gold as it stands when they close (%s)', async (_n, button, gold) => {
+    const s = await open({ save: { Gold: 1000 }, realMenu: true });
+    const gp = s.gp;
+    toTimeUp(s);
+    gp.NowGetGold = 508;
+    gp.AddTimeclose();
+    await settle();
+    sec(s, 2.5);
+    const menu = s.engine.scenes.find(MENU_SCENE) as GameMain;
+    expect(menu.Lab_Mine.text.split('\n')[0]).toBe('·钱:$1000·天:2');
+    // A last coin still flying home at time-up lands while the results show.
+    GameFIG_Config.player_Config.Gold += 100;
+    tap(s, gp[button]);
+    await settle();
+    expect([GameFIG_Config.player_Config.Gold, menu.Lab_Mine.text.split('\n')[0]]).toEqual([gold, `·钱:$${gold}·天:2`]);
   });
 
   it('counts a video answer only while its panel is open, and closes once', async () => {

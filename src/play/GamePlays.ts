@@ -30,9 +30,11 @@ import { GameFIG_Config, type CookConfig } from '../shell/GameFIG_Config';
 import { MathTool } from '../shell/MathTool';
 import { registerScript } from '../shell/registerScript';
 import { HostEvent } from '../shell/hostEvents';
+import { addDay, addGold } from '../shell/saveRecord';
+import { GameMain } from '../shell/screens/GameMain';
 import { GamePlayBase } from '../shell/sceneBases';
 import { windowUser } from '../shell/windowUser';
-import { calculateCoins, calculateRotatedRectVertices, IsPointInPolygon, sideItemPrice, thiefSpeed, vectorLength, type CoinCounts } from './coinMath';
+import { calculateCoins, calculateRotatedRectVertices, IsPointInPolygon, paymentCoins, sideItemPrice, thiefSpeed, vectorLength, type CoinCounts } from './coinMath';
 import { PlayEvent } from './events';
 import { GeTrandBuyConfig, getDynamicProbability, type BuyConfig } from './orders';
 import { PlayPool } from './poolKeys';
@@ -75,6 +77,15 @@ const COINS: Record<string, { value: number; skin: string }> = {
   [PlayPool.Gold_Y]: { value: 5, skin: 'UI/gold/1.png' },
   [PlayPool.Gold_T]: { value: 1, skin: 'UI/gold/0.png' },
 };
+/** The kind whose picture a coin of a value shows: a large payment's coins worth more than 10 look like 10s. */
+const coinKind = (value: number) => (value >= 10 ? PlayPool.Gold_G : value >= 5 ? PlayPool.Gold_Y : PlayPool.Gold_T);
+/** What each coin out of its pool is worth, set as it drops (on the counter, with the thief or flying home). */
+const coinValues = new WeakMap<Node, number>();
+
+/** The value of a coin node of the day; 0 for anything else. */
+export function coinValue(n: Node): number {
+  return coinValues.get(n) ?? 0;
+}
 const COIN_SIZE = 72;
 /** Left end of the counter for coins; the right end is the right wall. */
 const COUNTER_LEFT = 607;
@@ -261,8 +272,15 @@ export class GamePlays extends GamePlayBase {
   private get cfg() {
     return GameFIG_Config.player_Config;
   }
+  /**
+   * The upgrade levels this day opened with. The live record may take in another tab's
+   * purchase meanwhile; it counts from the next opening of the scene, so the stall, its
+   * stations and the orders all keep to what was laid out.
+   */
+  readonly dayCook: CookConfig = { ...GameFIG_Config.player_Config.Cook };
+
   private get cook(): CookConfig {
-    return GameFIG_Config.player_Config.Cook;
+    return this.dayCook;
   }
 
   /** Place nodes by index. */
@@ -409,7 +427,7 @@ export class GamePlays extends GamePlayBase {
     this.Lab_AllShoper.text = String(this.NowShoper);
     this.Lab_NowGlod.text = String(this.NowGetGold);
     this.Lab_GetSP.text = String(Math.floor(this.NowGetGold / 2));
-    p.Day += 1;
+    addDay(p);
     fig.UpdatePlayerMsg();
     this.Btn_Close.visible = false;
     E.timer.clearAll(this);
@@ -474,7 +492,7 @@ export class GamePlays extends GamePlayBase {
       // Paid once, even when the menu has to be asked for again.
       if (!this.bonusPaid) {
         this.bonusPaid = true;
-        this.cfg.Gold += Math.floor(this.NowGetGold / 2);
+        addGold(this.cfg, Math.floor(this.NowGetGold / 2));
         this.GameFIG.UpdatePlayerMsg();
       }
       this.GameClose();
@@ -489,6 +507,9 @@ export class GamePlays extends GamePlayBase {
     const main = this.windowUser.viewAll.main;
     const reveal = () => {
       this.close();
+      // It wrote its statistics at time-up: the bonus and the last coins came after.
+      const menu = E.scenes.find(main);
+      if (menu instanceof GameMain) menu.InitSet();
       this.GameFIG.PlayMusic(SND.menu);
     };
     if (E.scenes.find(main)) {
@@ -1042,21 +1063,22 @@ export class GamePlays extends GamePlayBase {
     const ox = n.x;
     const oy = n.y - n.height / 2;
     const s = Math.round(n.width / 2);
-    const { gold, silver, copper } = calculateCoins(amount);
-    const keys = [...repeat(PlayPool.Gold_G, gold), ...repeat(PlayPool.Gold_Y, silver), ...repeat(PlayPool.Gold_T, copper)];
+    const values = paymentCoins(amount);
     const fig = this.GameFIG;
-    for (const key of keys) {
+    for (const value of values) {
+      const key = coinKind(value);
       const coin = this.coinOf(key);
+      coinValues.set(coin, value);
       const rec: CoinRecord = { node: coin, key };
       coin.x = this.counterX(ox + fig.GetRandNub2(-s, s), coin.width);
       coin.y = oy + fig.GetRandNub2(-100, 10);
       coin.visible = true;
       coin.alpha = 1;
       this.Box_Down.addChild(coin);
-      this.Gold.made += COINS[key]!.value;
+      this.Gold.made += value;
       this.ToMoveGold(fig.GetRandNub(556, 594), rec);
     }
-    if (keys.length > 0) this.tryThief();
+    if (values.length > 0) this.tryThief();
   }
 
   ToMoveGold(ty: number, rec: CoinRecord): void {
@@ -1159,9 +1181,9 @@ export class GamePlays extends GamePlayBase {
   RecoverJb(rec: CoinRecord): void {
     E.pool.recover(rec.key, rec.node);
     if (this.creditsClosed) return;
-    const v = COINS[rec.key]?.value ?? 0;
+    const v = coinValue(rec.node);
     this.NowGetGold += v;
-    this.cfg.Gold += v;
+    addGold(this.cfg, v);
     this.Gold.credited += v;
     this.GameFIG.UpdatePlayerMsg();
     this.UpUserGold();
@@ -1227,7 +1249,7 @@ export class GamePlays extends GamePlayBase {
     this.thiefHome();
     for (const r of this.TouTouGold) {
       E.pool.recover(r.key, r.node);
-      this.Gold.stolen += COINS[r.key]?.value ?? 0;
+      this.Gold.stolen += coinValue(r.node);
     }
     this.TouTouGold = [];
   }
@@ -1300,16 +1322,17 @@ export class GamePlays extends GamePlayBase {
 
 function swallow(): void {}
 
+/** The upgrade levels of the day now open (the live record's between days). */
+export function dayLevels(): CookConfig {
+  return GamePlays.ins?.dayCook ?? GameFIG_Config.player_Config.Cook;
+}
+
 /** A node's position in its parent, carried onto the stage (into `out`). */
 function onStage(n: Sprite, out: Point): Point {
   out.setTo(n.x, n.y);
   const p = n.parent;
   if (p instanceof SpriteCls) p.localToGlobal(out);
   return out;
-}
-
-function repeat<T>(v: T, n: number): T[] {
-  return Array.from({ length: Math.max(0, n) }, () => v);
 }
 
 /**

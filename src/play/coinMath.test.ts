@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Point } from '../engine';
-import { calculateCoins, calculateRotatedRectVertices, IsPointInPolygon, moodFactor, sideItemPrice, thiefSpeed } from './coinMath';
+import { calculateCoins, calculateRotatedRectVertices, COINS_PER_PAYMENT_MAX, IsPointInPolygon, moodFactor, paymentCoins, sideItemPrice, thiefSpeed } from './coinMath';
 
 describe('coins for an amount', () => {
   it.each([
@@ -18,6 +18,32 @@ describe('coins for an amount', () => {
     const r = calculateCoins(a);
     expect([r.gold, r.silver, r.copper]).toEqual([g, s, c]);
     expect(r.gold * 10 + r.silver * 5 + r.copper).toBe(worth);
+  });
+});
+
+describe('the coins of a payment', () => {
+  const sum = (v: number[]) => v.reduce((a, b) => a + b, 0);
+
+  it.each([
+    [19.5, [10, 5, 1, 1, 1, 1, 1]],
+    [359, [...Array<number>(35).fill(10), 5, 1, 1, 1, 1]],
+    [360, Array<number>(36).fill(10)],
+  ])('%d within the bound keeps its 10s, 5s and 1s', (a, want) => {
+    expect(paymentCoins(a)).toEqual(want);
+  });
+
+  it.each([
+    ['just past the bound', 369, 36],
+    ['far past it', 1_234_567.2, 40],
+    ['a two-wrap bill on the last day, angry', 2 * 328_753_464_256 * 0.8, 40],
+    ['the most gold there is', Number.MAX_SAFE_INTEGER, 40],
+  ])('%s (%d) comes in %i coins of 10 or more, worth the amount rounded up', (_, a, n) => {
+    const v = paymentCoins(a);
+    expect(v.length).toBe(n);
+    expect(v.length).toBeLessThanOrEqual(COINS_PER_PAYMENT_MAX);
+    expect(Math.min(...v)).toBeGreaterThanOrEqual(10);
+    expect(Math.max(...v) - Math.min(...v)).toBeLessThanOrEqual(1);
+    expect(sum(v)).toBe(Math.ceil(a));
   });
 });
 

@@ -22,6 +22,38 @@ export function calculateCoins(amount: number): CoinCounts {
   return { gold, silver, copper: Math.max(0, copper) };
 }
 
+/**
+ * The most coins one payment drops. A bill of up to 359 keeps its 10s, 5s and 1s (it
+ * needs at most 40 of them: every bill until about day 75 is one, and an order of two
+ * wraps alone until about day 100); five customers
+ * paying at once then put at most 200 coins on the counter, which still lie in a few
+ * rows where a swipe or two takes them, and cost a frame one tween and one picture each.
+ */
+export const COINS_PER_PAYMENT_MAX = 40;
+
+/**
+ * The values of the coins a payment drops, 10s first, then 5s, then 1s: worth the amount
+ * rounded up. A payment that would need more than `COINS_PER_PAYMENT_MAX` coins comes in
+ * that many coins (fewer, if not every one could be worth at least 10) carrying its value
+ * between them, each worth 10 or more and their sum exactly the payment's.
+ */
+export function paymentCoins(amount: number): number[] {
+  const { gold, silver, copper } = calculateCoins(amount);
+  const out: number[] = [];
+  if (gold + silver + copper <= COINS_PER_PAYMENT_MAX) {
+    for (let i = 0; i < gold; i++) out.push(10);
+    for (let i = 0; i < silver; i++) out.push(5);
+    for (let i = 0; i < copper; i++) out.push(1);
+    return out;
+  }
+  const worth = gold * 10 + silver * 5 + copper;
+  const n = Math.min(COINS_PER_PAYMENT_MAX, Math.floor(worth / 10));
+  const each = Math.floor(worth / n);
+  const more = worth - each * n;
+  for (let i = 0; i < n; i++) out.push(i < more ? each + 1 : each);
+  return out;
+}
+
 export function vectorLength(x1: number, y1: number, x2: number, y2: number): number {
   const dx = x2 - x1;
   const dy = y2 - y1;

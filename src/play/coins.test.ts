@@ -4,6 +4,9 @@ import { GameFIG_Config } from '../shell/GameFIG_Config';
 import { readFileSync } from 'node:fs';
 import { ASSETS_DIR } from '../engine/headless';
 import { PLACE_Y } from '../../tools/scenes/gameplay/common';
+import { DAY_MAX } from '../shell/saveRecord';
+import { COINS_PER_PAYMENT_MAX } from './coinMath';
+import { coinValue } from './GamePlays';
 import { quiet, sec, spawn, stallPerTest, tap, type Stall, type StallOptions } from './sim/testKit';
 import type { Shopper } from './Shopper';
 
@@ -284,5 +287,80 @@ describe('the thief', () => {
     const x = gp.TouTou.x;
     s.engine.advanceMs(250);
     expect(gp.TouTou.x).toBe(x);
+  });
+});
+
+describe('payments too large for 10s, 5s and 1s', () => {
+  const big = 7_654_321.5;
+  const coinsDown = (gp: Stall['gp']) => gp.Box_Down.children.filter((n) => n.name === '').length;
+
+  it.each([
+    ['at the bound', 359, 40],
+    ['just past it', 369, 36],
+    ['far past it', big, 40],
+  ])('%s: a payment of %d drops %i coins that credit it exactly when swept up', async (_, amount, n) => {
+    const { s, c } = await withCustomer({ save: { Gold: 500 } });
+    const gp = s.gp;
+    gp.onGiveGold(c, amount);
+    expect(coinsDown(gp)).toBe(n);
+    sec(s, 2);
+    for (const r of gp.GoldAllObj.splice(0)) gp.ToGoMEGold(r);
+    sec(s, 3);
+    expect([gp.NowGetGold, gold(), gp.Gold.made, gp.Gold.credited]).toEqual([Math.ceil(amount), 500 + Math.ceil(amount), Math.ceil(amount), Math.ceil(amount)]);
+  });
+
+  /** A large payment lying on the counter, some of it where the thief's hand passes. */
+  async function lootOnCounter(TouTouBao: number) {
+    const { s, c } = await withCustomer({ save: { Day: 30, Gold: 0, Cook: { TouTouBao } } });
+    const gp = s.gp;
+    thiefRoll(s, 3);
+    gp.onGiveGold(c, big);
+    sec(s, 2);
+    // Twelve coins lie far along the counter, the rest where he sets off.
+    gp.GoldAllObj.forEach((r, i) => r.node.pos(i < 12 ? 1700 : 700, 575));
+    const swept = gp.GoldAllObj.slice(0, 12);
+    thiefRoll(s, 8);
+    gp.onGiveGold(c, 0.5);
+    sec(s, 1.6);
+    expect(gp.TouTouGold.length).toBeGreaterThan(20);
+    // The far ones are swept up before he gets there.
+    gp.GoldAllObj = gp.GoldAllObj.filter((r) => !swept.includes(r));
+    for (const r of swept) gp.ToGoMEGold(r);
+    return { s, gp, sweptValue: swept.reduce((a, r) => a + coinValue(r.node), 0) };
+  }
+
+  it('the thief gone with part of it: what he took is lost whole, the rest credits to the coin', async () => {
+    const { s, gp, sweptValue } = await lootOnCounter(-1);
+    sec(s, 8);
+    expect(gp.isTouTouShow).toBe(false);
+    for (const r of gp.GoldAllObj.splice(0)) gp.ToGoMEGold(r);
+    sec(s, 4);
+    expect(gold() - sweptValue).toBeLessThanOrEqual(1);
+    expect(gp.Gold.stolen + gold()).toBe(Math.ceil(big) + 1);
+    expect(gp.Gold.stolen).toBeGreaterThan(20 * 190_000);
+  });
+
+  it('the thief beaten: his loot falls back worth what it was, and all of it credits the payment', async () => {
+    const { s, gp } = await lootOnCounter(0);
+    tap(s, gp.TouTou);
+    sec(s, 2);
+    expect(gp.TouTouGold).toHaveLength(0);
+    for (const r of gp.GoldAllObj.splice(0)) gp.ToGoMEGold(r);
+    sec(s, 4);
+    expect([gold(), gp.Gold.stolen]).toEqual([Math.ceil(big) + 1, 0]);
+  });
+
+  it('a day on the last day serves and pays: a two-wrap order drops at most the bound and credits the bill', async () => {
+    const s = await open({ save: { Day: DAY_MAX, Gold: 0, Cook: { TouTouBao: 1 } } });
+    quiet(s);
+    const c = spawn(s, { piza: 2 });
+    const gp = s.gp;
+    expect(gp.NowPizaPrice).toBe(328_753_464_256);
+    expect(c.ToGiveMe('piza', gp.NowPizaPrice) && c.ToGiveMe('piza', gp.NowPizaPrice)).toBe(true);
+    const dropped = coinsDown(gp);
+    sec(s, 5);
+    expect(dropped).toBeGreaterThan(0);
+    expect(dropped).toBeLessThanOrEqual(COINS_PER_PAYMENT_MAX);
+    expect(gold()).toBe(2 * 328_753_464_256);
   });
 });

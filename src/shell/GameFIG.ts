@@ -21,13 +21,18 @@ export class GameFIG extends GameFIGNative {
   loadingNode: Sprite | null = null;
   loadingLabel: Label | null = null;
   TishiK: Sprite | null = null;
+  private earlyToast: [string, number] | null = null;
 
   // ---- toast ----
 
   /** Shows the toast: 300 ms in, the hold time, 300 ms out. A new toast restarts it. */
   override TiShiKuang(text: string, holdTime = 1000, _ignored?: unknown): void {
     const t = this.TishiK;
-    if (!t) return;
+    if (!t) {
+      // Asked for before the loading scene's bootstrap built the toast (a store that cannot be read): shown once it is.
+      this.earlyToast = [text, holdTime];
+      return;
+    }
     const label = t.getChildAt(0) as Label | null;
     if (label) label.text = text;
     t.visible = true;
@@ -106,6 +111,9 @@ export class GameFIG extends GameFIGNative {
     n.visible = false;
     this.TishiK = n;
     E.stage.addChild(n as Node);
+    const early = this.earlyToast;
+    this.earlyToast = null;
+    if (early) this.TiShiKuang(...early);
     return n;
   }
 }

@@ -82,6 +82,8 @@ export class GameFIGBase {
 
   /** The notice that the record cannot be stored has been shown. */
   private saveFailureShown = false;
+  /** The stored save could not be read at start: this run plays from memory and never writes it. */
+  saveUnreadable = false;
 
   /** Tweens of the press scale per node, so a new press replaces only those. */
   private pressTweens = new WeakMap<Node, Tween>();
@@ -135,11 +137,16 @@ export class GameFIGBase {
    * whose text was damaged must not cost the player the save of this very version.
    */
   _InitBanben(): void {
-    const marker = E.storage.getItem(GameFIG_Config.versionKey);
+    const marker = E.storage.tryGetItem(GameFIG_Config.versionKey);
     // A save under this version's own key was written by this version: its marker was
     // lost (the site's storage cleared while the game ran on and saved again), and the
     // save must not be wiped as if a new version had come.
-    const ownSave = E.storage.getItem(GameFIG_Config.saveKey);
+    const ownSave = E.storage.tryGetItem(GameFIG_Config.saveKey);
+    if (marker === undefined || ownSave === undefined) {
+      // A store that cannot be read tells nothing: wiping on it would delete the save.
+      log.warn('本地存储读取失败, 本次不做版本检查');
+      return;
+    }
     const fresh = (marker === null || marker === '') && (ownSave === null || ownSave === '');
     if (fresh || !GameFIG_Config.player_Config_TFsave) this.removeLocalData();
     this.saveLocalData(GameFIG_Config.versionKey, GameFIG_Config.GameConfig.banbenID);
@@ -168,7 +175,10 @@ export class GameFIGBase {
   /** The parsed value, or null when the key is missing, empty or not valid JSON. */
   fetchLocalData(key: string): unknown {
     const text = E.storage.getItem(key);
-    if (text === null || text === '') return null;
+    return text ? this.parseStored(key, text) : null;
+  }
+
+  private parseStored(key: string, text: string): unknown {
     try {
       return JSON.parse(text) as unknown;
     } catch {
@@ -196,21 +206,31 @@ export class GameFIGBase {
 
   /** Writes the whole live record under the save key; the flag changes nothing. */
   UpdatePlayerMsg(_flag = false): void {
-    const ok = this.saveLocalData(GameFIG_Config.saveKey, GameFIG_Config.player_Config);
-    // The game goes on from memory, but the player is told once that nothing will be kept.
-    if (!ok && !this.saveFailureShown) {
-      this.saveFailureShown = true;
-      this.TiShiKuang(SAVE_FAILED_TEXT, 3000);
-    }
+    // A save that could not be read at start is still there: this run's record must not replace it.
+    const ok = !this.saveUnreadable && this.saveLocalData(GameFIG_Config.saveKey, GameFIG_Config.player_Config);
+    if (!ok) this.tellSaveFailure();
+  }
+
+  /** The game goes on from memory, but the player is told once that nothing will be kept. */
+  private tellSaveFailure(): void {
+    if (this.saveFailureShown) return;
+    this.saveFailureShown = true;
+    this.TiShiKuang(SAVE_FAILED_TEXT, 3000);
   }
 
   /** Start entry: loads the record once, then starts the host layer. */
   Main_Use(callback: Callback = () => {}): void {
-    const stored = this.fetchLocalData(GameFIG_Config.saveKey);
+    const text = E.storage.tryGetItem(GameFIG_Config.saveKey);
+    if (text === undefined) {
+      log.warn('存档读取失败, 本次游戏不保存进度');
+      this.saveUnreadable = true;
+      this.tellSaveFailure();
+    }
+    const stored = text ? this.parseStored(GameFIG_Config.saveKey, text) : null;
     if (stored !== null) {
       if (isPlainRecord(stored)) {
         const { record, repaired } = repairPlayerConfig(stored);
-        if (repaired.length) log.warn('存档字段缺失或有误, 已用默认值补上:', repaired.join(', '));
+        if (repaired.length) log.warn('存档字段缺失或有误, 已修正:', repaired.join(', '));
         GameFIG_Config.player_Config = record;
         this.PlayerSgin = true;
       } else log.warn('存档不是记录, 使用默认存档');

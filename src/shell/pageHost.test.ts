@@ -58,6 +58,26 @@ describe('the page as host', () => {
   });
 
   it.each([
+    { name: 'an empty record', text: '{}', want: {} },
+    { name: 'a record without gold', text: '{"Day":9,"Cook":{"PizaK":1}}', want: { Day: 9, Cook: { PizaK: 1 } } },
+    { name: 'gold as text', text: '{"Gold":"900","Day":9}', want: { Day: 9 } },
+    { name: 'damaged parts', text: '{"Gold":null,"Set":[1],"Cook":{"PizaK":"2","Dao":1,"wall":9},"GameJD":-3}', want: { Cook: { Dao: 1, wall: 2 }, GameJD: 0 } },
+    { name: 'values past the ranges', text: '{"Gold":1e300,"Day":1e7,"Cook":{"FanQie":1.6}}', want: { Gold: Number.MAX_SAFE_INTEGER, Day: 99999, Cook: { FanQie: 2 } } },
+  ])('takes only the well-formed fields of $name, each held to its range; the others keep this tab’s', ({ text, want }) => {
+    const { win, fig } = page();
+    const live = GameFIG_Config.player_Config;
+    Object.assign(live, { Gold: 500, Day: 4, GameJD: 2 });
+    Object.assign(live.Cook, { PizaK: 0, Dao: 2 });
+    live.Set.MC = 80;
+    const before = JSON.parse(JSON.stringify(live));
+    win.fire('storage', { key: GameFIG_Config.saveKey, newValue: text });
+    const { Cook, ...top } = want as { Cook?: object };
+    expect(JSON.parse(JSON.stringify(live))).toEqual({ ...before, ...top, Cook: { ...before.Cook, ...Cook } });
+    fig.UpdatePlayerMsg();
+    expect(JSON.parse(shell.store.getItem(GameFIG_Config.saveKey)!)).toEqual(JSON.parse(JSON.stringify(live)));
+  });
+
+  it.each([
     { name: 'another key', key: 'theme', newValue: '{"Gold":1}' },
     { name: 'the save removed', key: 'save', newValue: null },
     { name: 'damaged text', key: 'save', newValue: '{"Gold":' },

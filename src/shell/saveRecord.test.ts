@@ -155,7 +155,7 @@ describe('version check and loading the save record', () => {
     }).not.toThrow();
     cap.stop();
     // A coin credited half-way through a failing store is still held for the run.
-    expect((fig.fetchLocalData(SAVE) as { Gold: number }).Gold).toBe(10);
+    expect([GameFIG_Config.player_Config.Gold, fig.saveUnreadable]).toEqual([10, true]);
   });
 });
 

@@ -4,6 +4,7 @@ import { PhysicsWorld } from '../engine/physics';
 import { resetDeploySettingsForTests } from './deploySettings';
 import { GameFIG_Config } from './GameFIG_Config';
 import { scriptRow } from './scriptTable';
+import './shellScripts';
 import { startGame, type PageHooks } from './startup';
 import { packagePlan, StartupSettings } from './startupSettings';
 import { createShell, type Shell } from './testKit';

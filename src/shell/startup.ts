@@ -2,7 +2,6 @@ import type { Engine } from '../engine';
 import { configurePhysics } from '../engine/physics';
 import { applyDeploySettings } from './deploySettings';
 import { StartupSettings, packagePlan } from './startupSettings';
-import '../scripts';
 
 /** Hooks of the hosting page, used only when it offers them. */
 export interface PageHooks {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { E, Ease, Sprite, log } from '../engine';
-import '../scripts';
+import './shellScripts';
 import { GameFIG_Config } from './GameFIG_Config';
 import { MathTool } from './MathTool';
 import { OverlayInit } from './OverlayInit';

@@ -4,6 +4,7 @@ import { stageCentre as centre, tapNode } from '../engine/headless';
 import type { GameFIG } from '../shell/GameFIG';
 import { GameFIG_Config, defaultPlayerConfig, type PlayerConfig } from '../shell/GameFIG_Config';
 import { HostEvent } from '../shell/hostEvents';
+import { takeOtherPageSave } from '../shell/pageHost';
 import { screenShellPerTest, type TestBackend } from '../shell/screens/screenKit';
 import { LINES, recordWith, upgradesInLineOrder } from './catalogue';
 import { GameShop } from './GameShop';
@@ -354,6 +355,18 @@ describe('buying', () => {
     expect([n(w, 'wall_img').visible, n<Label>(w, 'Lab_JB').text, n<Label>(w, 'Lab_Day').text, n<Label>(w, 'Toulab').text, n(w, 'TouQi').visible]).toEqual([false, '8150', '13', '剩8天', false]);
     tap(w, n(w, 'Img_C'));
     expect(n<Label>(w, 'Wall_much').text).not.toBe('$1850');
+  });
+
+  it('another tab’s damaged save leaves the shop’s gold and levels; its well-formed purchase shows', async () => {
+    const w = await openShop(rich(10000));
+    for (const text of ['{}', '{"Gold":"900","Cook":{"wall":"1"}}', '{"Gold":null,"Cook":[]}']) {
+      takeOtherPageSave(text);
+      expect([GameFIG_Config.player_Config.Gold, GameFIG_Config.player_Config.Cook.wall, n<Label>(w, 'Lab_JB').text]).toEqual([10000, 0, '10000']);
+    }
+    takeOtherPageSave('{"Gold":8150,"GameJD":1,"Cook":{"wall":1}}');
+    expect([GameFIG_Config.player_Config.Cook.wall, n<Label>(w, 'Lab_JB').text]).toEqual([1, '8150']);
+    tap(w, n(w, 'Img_C'));
+    expect(n<Label>(w, 'Wall_much').text).toBe('$4000');
   });
 
   it('a second release on the same purchase buys nothing more', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defaultPlayerConfig, type CookConfig, type PlayerConfig } from '../shell/GameFIG_Config';
+import { COOK_LEVELS } from '../shell/saveRecord';
 import {
   BUY_CAKE,
   LINES,
@@ -245,5 +246,20 @@ describe('the table', () => {
     expect(all.filter((e) => e.value === 0).map((e) => e.key)).toEqual(['cup', 'xiaotou', 'qigai']);
     expect(all.filter((e) => e.NoResh || e.isCake).map((e) => e.key)).toEqual([BUY_CAKE]);
     for (const e of all) if (e.key !== 'xiaotou' && e.key !== 'qigai') expect(lineOf(e.key), e.key).not.toBeNull();
+  });
+});
+
+describe('the levels a save record is held to', () => {
+  it('are the levels the catalogue knows: the default and every level a purchase sets, and any cake count', () => {
+    const known = new Map<string, Set<Level>>();
+    for (const [k, v] of Object.entries(defaultPlayerConfig().Cook)) known.set(k, new Set([v]));
+    for (const e of allEntries()) for (const [k, v] of Object.entries(e.sets ?? {})) known.get(k)!.add(v);
+    const held = Object.fromEntries(
+      Object.entries(COOK_LEVELS).map(([k, l]) => [k, l === 'flag' ? [false, true] : k === 'Cake' ? [l[0], 0] : Array.from({ length: l[1] - l[0] + 1 }, (_, i) => l[0] + i)]),
+    );
+    const fromCatalogue = Object.fromEntries([...known].map(([k, s]) => [k, [...s].sort((a, b) => Number(a) - Number(b))]));
+    expect(held).toEqual(fromCatalogue);
+    // Cakes: -1 until the line is bought, then one more per cake bought, as many as the gold pays for.
+    expect(COOK_LEVELS.Cake).toEqual([-1, Number.MAX_SAFE_INTEGER]);
   });
 });

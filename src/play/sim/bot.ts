@@ -14,10 +14,10 @@
  */
 import { E, type Image, type PointLike, type Sprite } from '../../engine';
 import { stageCentre } from '../../engine/headless';
-import { GameFIG_Config, type CookConfig } from '../../shell/GameFIG_Config';
+import type { CookConfig } from '../../shell/GameFIG_Config';
 import { random } from '../../shell/random';
 import { PlayEvent } from '../events';
-import type { GamePlays } from '../GamePlays';
+import { dayLevels, type GamePlays } from '../GamePlays';
 import type { OrderKind } from '../poolKeys';
 import type { Shopper } from '../Shopper';
 import { BOX_FULL } from '../stations/FriesStation';
@@ -195,7 +195,7 @@ export class Bot {
   }
 
   private get cook(): CookConfig {
-    return GameFIG_Config.player_Config.Cook;
+    return dayLevels();
   }
 
   private can(s: Skill): boolean {

@@ -2,7 +2,7 @@
  * A headless stall for tests, simulations and benchmarks: an engine on the game's own
  * resources, the play scene opened on a chosen save record, a seeded random source, and
  * controllable answers of the rewarded-video host. The main menu the results open is a
- * stand-in empty scene, so the stall is tested on its own.
+ * stand-in empty scene unless a test asks for the real one, so the stall is tested on its own.
  */
 import '../../engine/physics';
 import { log, type Engine, type Scene } from '../../engine';
@@ -27,10 +27,16 @@ export const PLAY_SCENE = 'View/GamePlay.ls';
 export const MENU_SCENE = 'View/GameMain.ls';
 const STUB_MENU = JSON.stringify({ format: 'stall-scene/1', root: { type: 'Scene', props: { width: 1920, height: 1080 } } });
 
-/** Serves the game's files, with an empty stand-in for the main menu. */
+/** Serves the game's files, with an empty stand-in for the main menu unless the real one is asked for. */
 class StallBackend extends FsBackend {
+  constructor(
+    dir: string,
+    private readonly realMenu: boolean,
+  ) {
+    super(dir);
+  }
   override async text(url: string): Promise<string> {
-    if (url === MENU_SCENE) return STUB_MENU;
+    if (url === MENU_SCENE && !this.realMenu) return STUB_MENU;
     return super.text(url);
   }
 }
@@ -46,6 +52,8 @@ export interface StallOptions {
   width?: number;
   /** Keep the engine's log lines on the console. */
   verbose?: boolean;
+  /** The results open the game's own main menu beneath them, not an empty stand-in. */
+  realMenu?: boolean;
 }
 
 export interface Stall {
@@ -75,7 +83,7 @@ export async function openStall(o: StallOptions = {}): Promise<Stall> {
     if (line.startsWith('加载失败') || line.includes('some resources failed to load')) return;
     problems.push(`${level}: ${line}`);
   }, o.verbose ?? false);
-  const engine = createHeadlessEngine({ backend: new StallBackend(ASSETS_DIR) });
+  const engine = createHeadlessEngine({ backend: new StallBackend(ASSETS_DIR, o.realMenu ?? false) });
   engine.rethrow = true;
   if (o.width) engine.stage.resize(o.width, 1080, 1);
   await engine.loader.init();

@@ -7,12 +7,11 @@
 import { Component, E, Scene, type Image, type Label, type Node, type Sprite } from '../../engine';
 import { GameFIG_Config } from '../../shell/GameFIG_Config';
 import { PlayEvent } from '../events';
-import type { Fillings, GamePlays } from '../GamePlays';
+import { coinValue, dayLevels, type Fillings, type GamePlays } from '../GamePlays';
 import { WrapBag } from '../stations/WrapBag';
 
 export type Check = (gp: GamePlays) => string | null;
 
-const COIN_VALUE: Record<string, number> = { 'UI/gold/2.png': 10, 'UI/gold/1.png': 5, 'UI/gold/0.png': 1 };
 const FRYER_STATES = ['待削土豆', '烹饪中', '烹饪完'];
 const PLAY_EVENTS: string[] = Object.values(PlayEvent);
 const FILLING_KINDS: (keyof Fillings)[] = ['HuanGua', 'KaoRou', 'ShaLa', 'TuDou', 'FanQie'];
@@ -81,13 +80,12 @@ export const checks: Record<string, Check> = {
     return null;
   },
   coins(gp) {
-    const value = (n: Node) => COIN_VALUE[(n as { skin?: string }).skin ?? ''] ?? 0;
-    const lying = gp.GoldAllObj.reduce((a, r) => a + value(r.node), 0);
-    const held = gp.TouTouGold.reduce((a, r) => a + value(r.node), 0);
+    const lying = gp.GoldAllObj.reduce((a, r) => a + coinValue(r.node), 0);
+    const held = gp.TouTouGold.reduce((a, r) => a + coinValue(r.node), 0);
     const known = new Set<Node>([...gp.GoldAllObj, ...gp.TouTouGold].map((r) => r.node));
     let flying = 0;
     for (const layer of [gp.Box_Down, gp.UI_top])
-      for (const n of layer.children) if (!known.has(n) && n.name === '' && value(n) > 0) flying += value(n);
+      for (const n of layer.children) if (!known.has(n) && n.name === '' && coinValue(n) > 0) flying += coinValue(n);
     const g = gp.Gold;
     const sum = g.credited + g.stolen + lying + held + flying;
     return sum === g.made ? null : `coins made ${g.made} ≠ credited ${g.credited} + stolen ${g.stolen} + lying ${lying} + held ${held} + flying ${flying}`;
@@ -160,11 +158,11 @@ export const checks: Record<string, Check> = {
     const held = gp.Binwei.filter(Boolean).length;
     if (!inRange(gp.NowMianB, 0, 3)) return `${gp.NowMianB} wraps counted on the spots`;
     // Without a grill every roll goes straight to a spot, and the count is what the spots hold.
-    if (GameFIG_Config.player_Config.Cook.PizaK < 0 && gp.NowMianB !== held) return `${gp.NowMianB} wraps counted, ${held} on the spots`;
+    if (dayLevels().PizaK < 0 && gp.NowMianB !== held) return `${gp.NowMianB} wraps counted, ${held} on the spots`;
     return null;
   },
   grill(gp) {
-    const level = GameFIG_Config.player_Config.Cook.PizaK;
+    const level = dayLevels().PizaK;
     for (let a = 0; a < 3; a++) {
       const s = gp.BinKao[a]!;
       if (![-1, 0, 1, 2].includes(s)) return `grill slot ${a} in state ${s}`;
@@ -175,7 +173,7 @@ export const checks: Record<string, Check> = {
   },
   ketchup(gp) {
     const n = gp.MianBCaiLiao.FanQie;
-    return n > 0 && GameFIG_Config.player_Config.Cook.FanQie <= 0 ? `${n} ketchup with no ketchup bought` : null;
+    return n > 0 && dayLevels().FanQie <= 0 ? `${n} ketchup with no ketchup bought` : null;
   },
   fryer(gp) {
     const st = gp.TudouState;

@@ -5,12 +5,11 @@
  */
 import { Animator, Component, E, type Box, type Image } from '../../engine';
 import { GameFIG } from '../../shell/GameFIG';
-import { GameFIG_Config } from '../../shell/GameFIG_Config';
 import { knownLevel } from '../upgradeLevel';
 import { registerScript } from '../../shell/registerScript';
 import { SoundRow } from '../../shell/soundRows';
 import { PlayEvent } from '../events';
-import { GamePlays } from '../GamePlays';
+import { dayLevels, GamePlays } from '../GamePlays';
 import { PiecePictures } from '../poolKeys';
 
 const AUTO_LEVEL = 2;
@@ -41,7 +40,7 @@ export class AutoMeatSlicer extends Component {
   override onAwake(): void {
     E.stage.off(PlayEvent.AuToKaoRou, this, this.AuToKaoRou);
     E.stage.on(PlayEvent.AuToKaoRou, this, this.AuToKaoRou);
-    this.level = knownLevel(GameFIG_Config.player_Config.Cook.Dao, 0);
+    this.level = knownLevel(dayLevels().Dao, 0);
     this.AutoJi.visible = this.level === AUTO_LEVEL;
     this.AutoJiAni = this.AutoJi.getComponent(Animator);
     E.timer.once(FIRST_MS, this, this.AuToKaoRou);

@@ -9,13 +9,12 @@
  * the spot still holds the wrap it was meant for.
  */
 import { Animator, Component, E, Ease, Image, log, type Box, type Collider, type PointerEvt, type Sprite, type Tween } from '../../engine';
-import { GameFIG_Config } from '../../shell/GameFIG_Config';
 import { MathTool } from '../../shell/MathTool';
 import { registerScript } from '../../shell/registerScript';
 import { AniEndStub } from '../../shell/screens/AniEndStub';
 import { SoundRow } from '../../shell/soundRows';
 import { PlayEvent } from '../events';
-import { GamePlays } from '../GamePlays';
+import { dayLevels, GamePlays } from '../GamePlays';
 import { PlayPool, PlayPrefab } from '../poolKeys';
 import { WrapBag, type BagReply, type ReleasedFlag } from './WrapBag';
 import { knownLevel } from '../upgradeLevel';
@@ -85,7 +84,7 @@ export class BagDispenser extends Component {
     bind(PlayEvent.DaoBaoD_Tigger, this.OnTigerDBD);
     bind(PlayEvent.DaoBaoD_TiggerExit, this.OnTigerDBDExit);
     bind(PlayEvent.OnDBDMove, this.OnDBDMove);
-    this.level = dispenserLevel(GameFIG_Config.player_Config.Cook.DaBaoD);
+    this.level = dispenserLevel(dayLevels().DaBaoD);
     this.DaiZhi.skin = `UI/Game/0_${this.level}.png`;
     this.DaiZhi.off('mousedown', this);
     if (this.level === 0) this.DaiZhi.on('mousedown', this, (e: PointerEvt) => this.DownDaizhi(e, -1));

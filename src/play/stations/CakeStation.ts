@@ -5,9 +5,10 @@
  */
 import { Component, E, Ease, Image, type Box, type Label } from '../../engine';
 import { GameFIG_Config } from '../../shell/GameFIG_Config';
+import { HostEvent } from '../../shell/hostEvents';
 import { registerScript } from '../../shell/registerScript';
 import { PlayEvent } from '../events';
-import { GamePlays } from '../GamePlays';
+import { dayLevels, GamePlays } from '../GamePlays';
 import { PlayPool } from '../poolKeys';
 import type { Shopper } from '../Shopper';
 
@@ -22,18 +23,22 @@ export class CakeStation extends Component {
 
   GamePlays: GamePlays | null = GamePlays.Get();
 
+  /** The stock, in the live record: another tab's cakes bought or given count at once. */
   private get cook() {
     return GameFIG_Config.player_Config.Cook;
   }
+  /** Whether this day's stall has the cake (another tab's purchase counts from the next day). */
+  private unlocked = false;
 
   override onAwake(): void {
-    const unlocked = this.cook.Cake >= 0;
+    const unlocked = (this.unlocked = dayLevels().Cake >= 0);
     this.Cake.visible = unlocked;
     this.Cake.on('click', this, this.bump);
     this.showCount();
     this.CakeImg.visible = unlocked;
     E.stage.off(PlayEvent.SendCake, this, this.SendCake);
     E.stage.on(PlayEvent.SendCake, this, this.SendCake);
+    E.stage.on(HostEvent.onRecordTaken, this, this.showCount);
   }
 
   private bump(): void {
@@ -57,7 +62,7 @@ export class CakeStation extends Component {
   SendCake(c: Shopper): void {
     const cook = this.cook;
     // No cake stored (or none unlocked): the tap goes unanswered.
-    if (!(cook.Cake > 0) || !c?.node) return;
+    if (!this.unlocked || !(cook.Cake > 0) || !c?.node) return;
     cook.Cake -= 1;
     this.showCount();
     this.GamePlays?.GameFIG.UpdatePlayerMsg();

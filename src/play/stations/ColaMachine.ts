@@ -5,12 +5,11 @@
  * customer. The machine upgrade sets the fill speed.
  */
 import { Animator, Component, E, type Box, type Image, type PointerEvt, type PointLike, type SoundChannel, type Sprite } from '../../engine';
-import { GameFIG_Config } from '../../shell/GameFIG_Config';
 import { AniEndStub } from '../../shell/screens/AniEndStub';
 import { registerScript } from '../../shell/registerScript';
 import { SoundRow } from '../../shell/soundRows';
 import { PlayEvent } from '../events';
-import { GamePlays } from '../GamePlays';
+import { dayLevels, GamePlays } from '../GamePlays';
 import { PlayPool } from '../poolKeys';
 import { TouchKey } from '../touchKeys';
 import { ColaCup } from './ColaCup';
@@ -50,7 +49,7 @@ export class ColaMachine extends Component {
   private pour: (SoundChannel | null)[] = [null, null];
 
   override onAwake(): void {
-    const cook = GameFIG_Config.player_Config.Cook;
+    const cook = dayLevels();
     this.machine = level(cook.WaterJq);
     this.cups = level(cook.Cup);
     E.stage.off(PlayEvent.ReshCup, this, this.ReshCup);

@@ -3,10 +3,9 @@
  * a time ("AddWater"); a bottle is dragged onto a customer who ordered a drink.
  */
 import { Component, E, runCallback, type Box, type Callback, type Image, type PointerEvt, type PointLike } from '../../engine';
-import { GameFIG_Config } from '../../shell/GameFIG_Config';
 import { registerScript } from '../../shell/registerScript';
 import { PlayEvent } from '../events';
-import { GamePlays } from '../GamePlays';
+import { dayLevels, GamePlays } from '../GamePlays';
 import { PlayPool } from '../poolKeys';
 import { reachSlots } from '../slotReach';
 import { TouchKey } from '../touchKeys';
@@ -29,7 +28,7 @@ export class DrinksTray extends Component {
   override onAwake(): void {
     E.stage.off(PlayEvent.AddWater, this, this.AddWater);
     E.stage.on(PlayEvent.AddWater, this, this.AddWater);
-    this.WaterBox.visible = GameFIG_Config.player_Config.Cook.Water === true;
+    this.WaterBox.visible = dayLevels().Water === true;
     this.WaterBox.on('click', this, this.bumpTray);
     this.slots = [this.water0, this.water1, this.water2, this.water3];
     this.WaterLastPos = this.slots.map((b) => ({ x: b.x, y: b.y }));

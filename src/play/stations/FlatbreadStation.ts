@@ -8,14 +8,14 @@
  */
 import { Animator, Component, E, Ease, type Box, type Image, type PointerEvt, type SoundChannel, type Sprite, type Tween } from '../../engine';
 import { GameFIG } from '../../shell/GameFIG';
-import { GameFIG_Config, type CookConfig } from '../../shell/GameFIG_Config';
+import type { CookConfig } from '../../shell/GameFIG_Config';
 import { MathTool } from '../../shell/MathTool';
 import { registerScript } from '../../shell/registerScript';
 import { AniEndStub } from '../../shell/screens/AniEndStub';
 import { SoundRow } from '../../shell/soundRows';
 import { windowUser } from '../../shell/windowUser';
 import { PlayEvent } from '../events';
-import { GamePlays, type Fillings } from '../GamePlays';
+import { dayLevels, GamePlays, type Fillings } from '../GamePlays';
 import { TouchKey } from '../touchKeys';
 import {
   BAR_FULL,
@@ -150,7 +150,7 @@ export class FlatbreadStation extends Component {
 
   override onAwake(): void {
     this.GamePlays ??= GamePlays.Get();
-    const cook: Partial<CookConfig> = GameFIG_Config.player_Config.Cook ?? {};
+    const cook: Partial<CookConfig> = dayLevels();
     this.levels = { MianT: cook.MianT === 1 ? 1 : 0, PizaK: grillLevel(cook.PizaK), FanQie: Number(cook.FanQie) > 0 ? 1 : 0 };
     const dough = this.MianT!;
     dough.skin = `UI/Game/1_${this.levels.MianT}.png`;

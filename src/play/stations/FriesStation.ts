@@ -5,11 +5,10 @@
  * filled by themselves whenever a place is free and the basin allows.
  */
 import { Component, E, Ease, type Box, type Image, type PointerEvt, type PointLike } from '../../engine';
-import { GameFIG_Config } from '../../shell/GameFIG_Config';
 import { MathTool } from '../../shell/MathTool';
 import { registerScript } from '../../shell/registerScript';
 import { PlayEvent } from '../events';
-import { GamePlays } from '../GamePlays';
+import { dayLevels, GamePlays } from '../GamePlays';
 import { PlayPool } from '../poolKeys';
 import { reachSlots } from '../slotReach';
 import { TouchKey } from '../touchKeys';
@@ -52,7 +51,7 @@ export class FriesStation extends Component {
   private fillFns: (() => void)[] = [];
 
   override onAwake(): void {
-    this.level = friesLevel(GameFIG_Config.player_Config.Cook.ShuTiao);
+    this.level = friesLevel(dayLevels().ShuTiao);
     E.stage.off(PlayEvent.AutoShutiao, this, this.AutoShutiao);
     E.stage.on(PlayEvent.AutoShutiao, this, this.AutoShutiao);
     const bought = this.level >= 0;
@@ -171,7 +170,7 @@ export class FriesStation extends Component {
   /** An emptied basin lets the self-emptying fryer put its fried batch down. */
   private basinEmptied(): void {
     const gp = this.GamePlays;
-    if (gp && gp.CaiLiao.TuDou <= 0 && GameFIG_Config.player_Config.Cook.ZhaGuo >= 2) E.stage.event(PlayEvent.UseTuDouJi);
+    if (gp && gp.CaiLiao.TuDou <= 0 && dayLevels().ZhaGuo >= 2) E.stage.event(PlayEvent.UseTuDouJi);
   }
 
   /** A press on a box: it follows the finger that pressed it. */

@@ -6,12 +6,11 @@
  */
 import { Component, E, Ease, log, type Image, type Sprite } from '../../engine';
 import { GameFIG } from '../../shell/GameFIG';
-import { GameFIG_Config } from '../../shell/GameFIG_Config';
 import { registerScript } from '../../shell/registerScript';
 import { SoundRow } from '../../shell/soundRows';
 import { windowUser } from '../../shell/windowUser';
 import { PlayEvent } from '../events';
-import { GamePlays } from '../GamePlays';
+import { dayLevels, GamePlays } from '../GamePlays';
 import { reachOf } from '../slotReach';
 import { cancelBurn, copyFillings, flySlotToSpot, grillLevel, zeroFillings, type GrillSlotPic } from './grillSlots';
 
@@ -68,7 +67,7 @@ export class GrillTray extends Component {
     this.GamePlays ??= GamePlays.Get();
     E.stage.off(PlayEvent.UseKaoPan, this, this.UseKaoPan);
     E.stage.on(PlayEvent.UseKaoPan, this, this.UseKaoPan);
-    this.level = grillLevel(GameFIG_Config.player_Config.Cook?.PizaK);
+    this.level = grillLevel(dayLevels()?.PizaK);
     const look = TRAY_LOOK[this.level]!;
     const tray = this.Piza_kao!;
     tray.visible = look.shown;

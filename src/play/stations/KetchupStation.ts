@@ -5,12 +5,11 @@
  */
 import { Animator, Component, E, Ease, type Image, type PointerEvt } from '../../engine';
 import { GameFIG } from '../../shell/GameFIG';
-import { GameFIG_Config } from '../../shell/GameFIG_Config';
 import { knownLevel } from '../upgradeLevel';
 import { MathTool } from '../../shell/MathTool';
 import { registerScript } from '../../shell/registerScript';
 import { SoundRow } from '../../shell/soundRows';
-import { GamePlays } from '../GamePlays';
+import { dayLevels, GamePlays } from '../GamePlays';
 import { TouchKey } from '../touchKeys';
 
 /** Where the bottle pours at level 1, and where it lives (coordinates of `Prop_UI`). */
@@ -41,7 +40,7 @@ export class KetchupStation extends Component {
   level = 0;
 
   override onAwake(): void {
-    this.level = knownLevel(GameFIG_Config.player_Config.Cook.FanQie, 0);
+    this.level = knownLevel(dayLevels().FanQie, 0);
     const b = this.FanQie;
     b.visible = this.level > 0;
     b.off('mousedown', this);

@@ -6,12 +6,11 @@
  */
 import { Animator, Component, E, Ease, type Box, type Image, type PointerEvt, type SoundChannel, type Tween } from '../../engine';
 import { GameFIG } from '../../shell/GameFIG';
-import { GameFIG_Config } from '../../shell/GameFIG_Config';
 import { knownLevel } from '../upgradeLevel';
 import { registerScript } from '../../shell/registerScript';
 import { AniEndStub } from '../../shell/screens/AniEndStub';
 import { SoundRow } from '../../shell/soundRows';
-import { GamePlays } from '../GamePlays';
+import { dayLevels, GamePlays } from '../GamePlays';
 import { PiecePictures } from '../poolKeys';
 import { TouchKey } from '../touchKeys';
 import { CutTrigger } from './CutTrigger';
@@ -54,7 +53,7 @@ export class KnifeStation extends Component {
   private homeTween: Tween | null = null;
 
   override onAwake(): void {
-    this.level = knownLevel(GameFIG_Config.player_Config.Cook.Dao, 0);
+    this.level = knownLevel(dayLevels().Dao, 0);
     const d = this.Dao;
     d.visible = this.level !== AUTO_LEVEL;
     d.off('mousedown', this);
@@ -99,7 +98,7 @@ export class KnifeStation extends Component {
   /** The knife may cut now: in the meat, ready, and not kept off by the assistant's open menu. */
   private mayCut(ct: CutTrigger | null): ct is CutTrigger {
     if (!ct?.isOnRig || !this.CanUseDao) return false;
-    return !this.GamePlays.isOpenVcter || this.FirstUse || GameFIG_Config.player_Config.Cook.AuToPuH === true;
+    return !this.GamePlays.isOpenVcter || this.FirstUse || dayLevels().AuToPuH === true;
   }
 
   FallowMeDao(e: PointerEvt): void {

@@ -3,10 +3,9 @@
  * empties it while the self-emptying fryer holds a fried batch, that batch comes down.
  */
 import { Component, E, type Box, type Image } from '../../engine';
-import { GameFIG_Config } from '../../shell/GameFIG_Config';
 import { registerScript } from '../../shell/registerScript';
 import { PlayEvent } from '../events';
-import { GamePlays } from '../GamePlays';
+import { dayLevels, GamePlays } from '../GamePlays';
 
 /** Fries portions in the air, two looks. */
 export const FRIES_PIECES = ['UI/CaiLiao/st0.png', 'UI/CaiLiao/st1.png'];
@@ -33,7 +32,7 @@ export class PotatoBasin extends Component {
   private portionLanded(): void {
     const gp = this.GamePlays;
     if (!gp) return;
-    if (gp.CaiLiao.TuDou <= 0 && GameFIG_Config.player_Config.Cook.ZhaGuo >= 2 && gp.TudouState === '烹饪完') E.stage.event(PlayEvent.UseTuDouJi);
+    if (gp.CaiLiao.TuDou <= 0 && dayLevels().ZhaGuo >= 2 && gp.TudouState === '烹饪完') E.stage.event(PlayEvent.UseTuDouJi);
   }
 }
 

@@ -5,11 +5,10 @@
  */
 import { Animator, Component, E, type Image, type Label, type SoundChannel } from '../../engine';
 import { GameFIG } from '../../shell/GameFIG';
-import { GameFIG_Config } from '../../shell/GameFIG_Config';
 import { registerScript } from '../../shell/registerScript';
 import { SoundRow } from '../../shell/soundRows';
 import { PlayEvent } from '../events';
-import { GamePlays } from '../GamePlays';
+import { dayLevels, GamePlays } from '../GamePlays';
 import { PlayPool } from '../poolKeys';
 import { knownLevel } from '../upgradeLevel';
 import { PEELED_POTATO } from './PotatoPeeler';
@@ -44,7 +43,7 @@ export class PotatoFryer extends Component {
   private level: 0 | 1 | 2 = 0;
 
   override onAwake(): void {
-    this.level = fryerLevel(GameFIG_Config.player_Config.Cook.ZhaGuo);
+    this.level = fryerLevel(dayLevels().ZhaGuo);
     const st = E.stage;
     st.off(PlayEvent.UseTuDouJi, this, this.UseTuDouJi);
     st.on(PlayEvent.UseTuDouJi, this, this.UseTuDouJi);

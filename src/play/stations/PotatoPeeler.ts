@@ -6,12 +6,11 @@
  */
 import { Animator, Component, E, Ease, type Box, type Image, type PointerEvt, type SoundChannel, type Sprite, type TimeLine } from '../../engine';
 import { GameFIG } from '../../shell/GameFIG';
-import { GameFIG_Config } from '../../shell/GameFIG_Config';
 import { MathTool } from '../../shell/MathTool';
 import { registerScript } from '../../shell/registerScript';
 import { SoundRow } from '../../shell/soundRows';
 import { PlayEvent } from '../events';
-import { GamePlays } from '../GamePlays';
+import { dayLevels, GamePlays } from '../GamePlays';
 import { PlayPool } from '../poolKeys';
 import { knownLevel } from '../upgradeLevel';
 
@@ -51,7 +50,7 @@ export class PotatoPeeler extends Component {
   private homeX = 0;
 
   override onAwake(): void {
-    this.level = peelLevel(GameFIG_Config.player_Config.Cook.Tudou);
+    this.level = peelLevel(dayLevels().Tudou);
     const st = E.stage;
     st.off(PlayEvent.AuToInTudou, this, this.AuToInTudou);
     st.on(PlayEvent.AuToInTudou, this, this.AuToInTudou);

@@ -5,12 +5,11 @@
  * He says one of his lines each time the menu opens, and eats a wrap dropped on him.
  */
 import { Animator, Component, E, log, type Box, type Image, type SoundChannel, type Sprite } from '../../engine';
-import { GameFIG_Config } from '../../shell/GameFIG_Config';
 import { registerScript } from '../../shell/registerScript';
 import { random } from '../../shell/random';
 import { SoundRow } from '../../shell/soundRows';
 import { PlayEvent } from '../events';
-import { GamePlays, type StockKind } from '../GamePlays';
+import { dayLevels, GamePlays, type StockKind } from '../GamePlays';
 
 const FULL = 100;
 const PER_FLIGHT = 10;
@@ -58,7 +57,7 @@ export class ShopAssistant extends Component {
   private refilling = false;
 
   private get cook() {
-    return GameFIG_Config.player_Config.Cook;
+    return dayLevels();
   }
   private get fig() {
     return this.GamePlays.GameFIG;

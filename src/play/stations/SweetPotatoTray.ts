@@ -3,11 +3,10 @@
  * at a time ("AddFanShu"); each is dragged onto a customer who ordered one.
  */
 import { Component, E, runCallback, type Box, type Callback, type Image, type PointerEvt, type PointLike } from '../../engine';
-import { GameFIG_Config } from '../../shell/GameFIG_Config';
 import { registerScript } from '../../shell/registerScript';
 import { SoundRow } from '../../shell/soundRows';
 import { PlayEvent } from '../events';
-import { GamePlays } from '../GamePlays';
+import { dayLevels, GamePlays } from '../GamePlays';
 import { PlayPool } from '../poolKeys';
 import { reachSlots } from '../slotReach';
 import { TouchKey } from '../touchKeys';
@@ -29,7 +28,7 @@ export class SweetPotatoTray extends Component {
     E.stage.off(PlayEvent.AddFanShu, this, this.AddFanShu);
     E.stage.on(PlayEvent.AddFanShu, this, this.AddFanShu);
     const tray = this.SpotatoBox;
-    tray.visible = GameFIG_Config.player_Config.Cook.FanShu === true;
+    tray.visible = dayLevels().FanShu === true;
     tray.on('click', this, this.tapTray);
     this.slots = Array.from({ length: SLOTS }, (_, i) => tray.getChildByName(`Dig_${i}`) as Image);
     this.FanShuLastPos = this.slots.map((s) => ({ x: s.x, y: s.y }));

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Sprite } from '../../engine';
 import { GameFIG_Config } from '../GameFIG_Config';
+import { takeOtherPageSave } from '../pageHost';
 import type { GameMain, SliderKey } from './GameMain';
 import { musicUrl, scenesAt, screenShellPerTest, settle, tap, until, type ScreenShell, type ScreenShellOptions } from './screenKit';
 
@@ -238,5 +239,19 @@ describe('leaving the menu', () => {
     expect([M.isClosed, M.backMask.alpha]).toEqual([false, 0]);
     tap(s.engine, M.Lab_Shop);
     await until(() => scenesAt(s, SHOP).length === 1, 'the shop');
+  });
+});
+
+describe('another tab’s save', () => {
+  it.each([
+    { name: 'an empty record', text: '{}', line: '·钱:$500·天:5' },
+    { name: 'gold as text', text: '{"Gold":"900"}', line: '·钱:$500·天:5' },
+    { name: 'a later day and more gold', text: '{"Gold":620,"Day":5}', line: '·钱:$620·天:6' },
+  ])('taken on the menu: $name shows $line', async ({ text, line }) => {
+    const { s, M } = await menu({ player: { Gold: 500, Day: 4 } });
+    takeOtherPageSave(text);
+    expect(M.Lab_Mine.text.split('\n')[0]).toBe(line);
+    s.fig().UpdatePlayerMsg();
+    expect(saved(s)?.Gold).toBe(Number(line.match(/\$(\d+)/)![1]));
   });
 });

@@ -10,7 +10,7 @@ import type { LogLevel } from '../../engine/log';
 import type { GameFIG } from '../GameFIG';
 import { GameFIG_Config } from '../GameFIG_Config';
 import { createShell, type FakeNativeShell } from '../testKit';
-import '../../scripts';
+import '../shellScripts';
 
 /** The real assets, with files held back, replaced or missing on a test's say. */
 export class TestBackend implements ResourceBackend {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Image, RichText, Scene, Sprite } from '../../engine';
-import '../../scripts';
+import '../shellScripts';
 import { scriptRow } from '../scriptTable';
 import { createShell, type Shell } from '../testKit';
 import { BackFitScript } from './BackFitScript';

@@ -1,10 +1,10 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { scripts } from '../engine';
-import { ASSETS_DIR } from '../engine/headless';
-import '../scripts';
-import { SCRIPT_TABLE, scriptRow } from './scriptTable';
+import { scripts } from './engine';
+import { ASSETS_DIR } from './engine/headless';
+import './scripts';
+import { SCRIPT_TABLE, scriptRow } from './shell/scriptTable';
 
 /** Every scene and prefab file under assets/. */
 function sceneFiles(dir = ASSETS_DIR): string[] {
