@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { E, type Image, type PointLike, type Sprite } from '../../engine';
 import { bodyOf, centreOf, drag, listen, node, noCustomers, spawn, stallPerTest, tap, type Stall } from '../sim/testKit';
 
@@ -84,6 +84,32 @@ describe('the stack and the places by level', () => {
     expect(boxes[0]!.x).not.toBe(home.x);
     s.engine.advanceMs(2000);
     expect([boxes[0]!.skin, boxes[0]!.x, boxes[0]!.y, boxes[0]!.rotation, basin.skin]).toEqual(['UI/shutiao/zst.png', home.x, home.y, 0, 'UI/TuDou/0.png']);
+  });
+
+  it.each([0, 1])('level %i: the box pours with its mouth over the basin, at the pour point of the basin and the row', async (level) => {
+    const o = await open(level, 10);
+    const { s, stack, basin, row, boxes } = o;
+    const box = boxes[0]!;
+    const to = vi.spyOn(E.tweens, 'to');
+    tap(s, stack);
+    s.engine.advanceMs(210);
+    if (level === 0) carry(s, box, basin);
+    s.engine.advanceMs(2000);
+    // The second leg of the pour (500 ms) ends at the pour point, in the row's space.
+    const leg = to.mock.calls.find(([target, , ms]) => target === box && ms === 500)!;
+    to.mockRestore();
+    const p = leg[1] as PointLike;
+    expect(p).toEqual({
+      x: basin.x - row.x + basin.width * basin.anchorX - box.width / 2,
+      y: basin.y - row.y + basin.height * basin.anchorY - box.height / 2,
+    });
+    // On the stage: the box, tipped a quarter turn to the right, pours from above the basin's middle into it.
+    const at = { x: row.x - row.width * row.anchorX + p.x, y: row.y - row.height * row.anchorY + p.y };
+    const mouth = at.x + box.height * (1 - box.anchorY);
+    const left = basin.x - basin.width * basin.anchorX;
+    expect(mouth).toBeGreaterThan(left + basin.width / 4);
+    expect(mouth).toBeLessThan(left + (basin.width * 3) / 4);
+    expect(at.y).toBeLessThan(basin.y - basin.height * basin.anchorY + basin.height / 2);
   });
 
   it('level 1: a box that is filling itself takes no press, and is paid for once', async () => {

@@ -122,13 +122,14 @@ export class FriesStation extends Component {
     if (gp.ShuTiaoData.some((d) => !d[0])) this.GetShuTiao();
   }
 
-  /** Where a box pours: above and left of the basin's centre, in the row's space. */
+  /** Where a box pours, in the row's space; the row's anchor in the scene puts it over the basin. */
   private pourPoint(box: Image): PointLike {
     const row = this.ShuTiaoBox;
     const pen = this.Pen_TD;
-    const cx = pen.x - pen.width * pen.anchorX + pen.width / 2 - (row.x - row.width * row.anchorX);
-    const cy = pen.y - pen.height * pen.anchorY + pen.height / 2 - (row.y - row.height * row.anchorY);
-    return { x: cx - box.width / 2, y: cy - box.height / 2 };
+    return {
+      x: pen.x - row.x + pen.width * pen.anchorX - box.width / 2,
+      y: pen.y - row.y + pen.height * pen.anchorY - box.height / 2,
+    };
   }
 
   /** The pour: up to the basin tipped over, a scoop to the right, the box shows fries. */
