@@ -49,6 +49,7 @@ describe('the potato line', () => {
     await p.tap('TudouG');
     await p.stepMs(600);
     expect((await p.find('TuDouZha'))?.visible).toBe(false);
+    expect(await p.text('Lab_TuDouJ')).toBe('0');
     expect(await p.skin('Pen_TD')).toBe('UI/TuDou/3.png');
 
     // An empty box from the stack, carried over the basin, fills and goes home.

@@ -193,6 +193,19 @@ describe('filling a box by hand', () => {
   });
 });
 
+describe('the self-emptying fryer and the boxes', () => {
+  it('automatic boxes that leave less than a box takes bring the waiting fried batch down, and boxes go on', async () => {
+    const o = await open(2, 14, { ZhaGuo: 2 });
+    const { s, gp, boxes } = o;
+    // A fried batch waits in the fryer (it found the basin above 50).
+    gp.TudouState = '烹饪完';
+    s.engine.advanceMs(3000 + 10000);
+    // Two boxes leave 4; the 50 that come down make the third.
+    expect([gp.TudouState, gp.CaiLiao.TuDou]).toEqual(['待削土豆', 49]);
+    expect(boxes.map((b) => b.skin)).toEqual(['UI/shutiao/zst.png', 'UI/shutiao/zst.png', 'UI/shutiao/zst.png']);
+  });
+});
+
 describe('serving fries', () => {
   it('a filled box dropped on a customer who ordered fries is taken at once and priced', async () => {
     const o = await open(0);

@@ -14,11 +14,10 @@ import { PlayPool } from '../poolKeys';
 import { reachSlots } from '../slotReach';
 import { TouchKey } from '../touchKeys';
 import { knownLevel } from '../upgradeLevel';
+import { BOX_FRIES, waitingBatchMayCome } from './friesStock';
 
 export const BOX_EMPTY = 'UI/shutiao/st1.png';
 export const BOX_FULL = 'UI/shutiao/zst.png';
-/** Fries one box takes from the basin. */
-export const BOX_FRIES = 5;
 /** An empty box dragged this close to the basin fills. */
 const FILL_REACH = 50;
 const PLACES = 3;
@@ -169,10 +168,12 @@ export class FriesStation extends Component {
     });
   }
 
-  /** An emptied basin lets the self-emptying fryer put its fried batch down. */
+  /** An emptied basin, or one a waiting fried batch may come down into, calls the self-emptying fryer. */
   private basinEmptied(): void {
     const gp = this.GamePlays;
-    if (gp && gp.CaiLiao.TuDou <= 0 && GameFIG_Config.player_Config.Cook.ZhaGuo >= 2) E.stage.event(PlayEvent.UseTuDouJi);
+    if (!gp) return;
+    const emptied = gp.CaiLiao.TuDou <= 0 && GameFIG_Config.player_Config.Cook.ZhaGuo >= 2;
+    if (emptied || waitingBatchMayCome(gp)) E.stage.event(PlayEvent.UseTuDouJi);
   }
 
   /** A press on a box: it follows the finger that pressed it. */
