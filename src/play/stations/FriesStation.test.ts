@@ -98,7 +98,7 @@ describe('the stack and the places by level', () => {
     // The second leg of the pour (500 ms) ends at the pour point, in the row's space.
     const leg = to.mock.calls.find(([target, , ms]) => target === box && ms === 500)!;
     to.mockRestore();
-    const p = leg[1] as PointLike;
+    const p = leg[1] as { x: number; y: number };
     expect(p).toEqual({
       x: basin.x - row.x + basin.width * basin.anchorX - box.width / 2,
       y: basin.y - row.y + basin.height * basin.anchorY - box.height / 2,
