@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Component, E, Image, type Sprite } from '../../engine';
+import { Animator, Component, E, Image, type Sprite } from '../../engine';
 import type { Fillings } from '../GamePlays';
 import { bodyOf, centreOf, drag, glide, listen, node, noCustomers, press, rec, spawn, stallPerTest, type Stall, type StallOptions } from '../sim/testKit';
 import { FlatbreadStation } from './FlatbreadStation';
@@ -493,6 +493,19 @@ describe('serving a wrap', () => {
     drag(s, spot, centreOf(gp.Vcter_staff));
     expect(flags).toEqual([[false, false, false]]);
     expect(spot.visible).toBe(false);
+  });
+
+  it('a bag closing again as its wrap leaves stays put away (hidden, off the wrap) for the next wrap', async () => {
+    const s = await open();
+    const gp = s.gp;
+    const spot = wrapOn(s, 0, rec(3, 3, 3, 3));
+    const overlay = spot.getChildAt(0) as Image;
+    // A second bag sent to the wrap has just reached it: the closing clip runs again.
+    overlay.getComponent(Animator)!.play('heBin', 0, 0);
+    drag(s, spot, centreOf(gp.Vcter_staff), { steps: 4, ticks: 1 });
+    expect(gp.Binwei[0]).toBe(false);
+    s.engine.advanceMs(400);
+    expect([overlay.visible, overlay.x]).toEqual([false, -42]);
   });
 
   it('carries three wraps and rolls a flatbread with four fingers at once', async () => {

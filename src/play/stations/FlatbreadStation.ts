@@ -564,6 +564,8 @@ export class FlatbreadStation extends Component {
     gp.NowMianB = Math.max(0, gp.NowMianB - 1);
     const overlay = spot.getChildAt(0) as Sprite | null;
     if (overlay) {
+      // A bag closing again (a second one sent to the wrap) must not show it on the next wrap.
+      overlay.getComponent(Animator)?.stop();
       overlay.x = BAG_OVERLAY_X;
       overlay.visible = false;
     }
