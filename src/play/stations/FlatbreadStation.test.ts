@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Animator, Component, E, Image, type Sprite } from '../../engine';
 import type { Fillings } from '../GamePlays';
 import { bodyOf, centreOf, drag, glide, listen, node, noCustomers, press, rec, spawn, stallPerTest, type Stall, type StallOptions } from '../sim/testKit';
@@ -264,6 +264,36 @@ describe('a finished roll', () => {
     s.engine.advanceMs(60);
     expect([slot.visible, slot.skin, mo.visible, mo.x, mo.y, asked.length]).toEqual([true, 'UI/bin/4.png', false, 792, 945, 1]);
     expect(slot.getChildAt(0)!.constructor.name).toBe('Image');
+  });
+
+  it.each([
+    ['a burnt wrap is falling out of it', 0, 2],
+    ['its grilled wrap is flying to a spot', 1, 1],
+  ])('flies to the home of a slot freed while %s, and the slot is back there for it', async (_while, PizaK, state) => {
+    const s = await open({ save: { Cook: { PizaK } } });
+    const gp = s.gp;
+    const slot = node(s, 'K_piza0');
+    const tray = node(s, 'Piza_kao');
+    const home = { x: slot.x, y: slot.y };
+    gp.BinKao = [state, 0, 0];
+    slot.visible = true;
+    drop(s);
+    // Rolled to stage 5 and held; the slot is emptied; the roll goes on to 6 and leaves.
+    const p = pressBread(s);
+    s.engine.input.move(5, p.x, p.y - 45, true);
+    s.engine.advanceMs(300);
+    E.stage.event('UseKaoPan');
+    s.engine.advanceMs(100);
+    expect(slot.x !== home.x || slot.y !== home.y).toBe(true);
+    const to = vi.spyOn(E.tweens, 'to');
+    s.engine.input.move(5, p.x, p.y - 60, true);
+    s.engine.advanceMs(60);
+    const flight = to.mock.calls.find(([target]) => target === node(s, 'MO'));
+    to.mockRestore();
+    const corner = { x: tray.x - tray.width * tray.anchorX, y: tray.y - tray.height * tray.anchorY };
+    expect([gp.isMianB, gp.BinKao[0], flight?.[1]]).toEqual([false, 0, { x: home.x + corner.x, y: home.y + corner.y }]);
+    s.engine.advanceMs(360);
+    expect([slot.visible, slot.x, slot.y, slot.rotation, slot.skin]).toEqual([true, home.x, home.y, 0, 'UI/bin/4.png']);
   });
 
   it('waits rolled up with the pictures of stage 5 while the grill is full; only a drag down and up again sends it once a slot is free', async () => {
