@@ -1,6 +1,6 @@
 /**
  * The potato line and the fries station in the built game, with fingers: a potato
- * peeled by holding it (a second finger's tap changes nothing), the batch counting down
+ * peeled by holding it (a second finger's tap on it stops the peel), the batch counting down
  * on the fryer, the fried batch tapped into the basin, an empty box fetched from the
  * stack and dragged over the basin to fill. Time is stepped by whole ticks. Screenshots
  * of each step go to e2e/artifacts/.
@@ -17,20 +17,20 @@ describe('the potato line', () => {
     const p = await toPlay(site, { cook: { ShuTiao: 0 } }, { touch: true });
     await p.stepMs(300);
 
-    // Half a potato, a second finger's tap in between; the bar keeps the half after the release.
+    // Held 60 frames, then a second finger's tap on the potato: its release stops the peel
+    // though the first finger still holds; the bar keeps the progress (30 of 100).
     const hold = await p.fingerDown('TuDou');
     await p.step(60);
-    await p.tap('TuDou');
-    await p.step(40);
     expect(await p.shown('TuDouYan')).toBe(true);
     await p.screenshot('potato-peeling');
-    await p.liftFinger(hold);
+    await p.tap('TuDou');
     await p.step(20);
     expect((await p.find('Pro_TuDou'))?.visible).toBe(true);
     expect((await p.find('TuDouYan'))?.visible).toBe(false);
-    const half = await p.fingerDown('TuDou');
-    await p.step(101);
-    await p.liftFinger(half);
+    await p.liftFinger(hold);
+    const rest = await p.fingerDown('TuDou');
+    await p.step(141);
+    await p.liftFinger(rest);
     expect((await p.find('TuDou'))?.visible).toBe(false);
 
     // The peeled potato lands in the fryer: 15 s of frying shown on its display.
@@ -49,6 +49,7 @@ describe('the potato line', () => {
     await p.tap('TudouG');
     await p.stepMs(600);
     expect((await p.find('TuDouZha'))?.visible).toBe(false);
+    expect(await p.text('Lab_TuDouJ')).toBe('0');
     expect(await p.skin('Pen_TD')).toBe('UI/TuDou/3.png');
 
     // An empty box from the stack, carried over the basin, fills and goes home.

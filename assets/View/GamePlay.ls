@@ -2932,11 +2932,11 @@
       "name": "ShuTiaoBox",
       "var": true,
       "props": {
-       "x": 1780,
+       "x": 1711,
        "y": 725,
        "width": 276,
        "height": 112,
-       "anchorX": 0.5,
+       "anchorX": 0.25,
        "anchorY": 0.5,
        "hitArea": [
         0,

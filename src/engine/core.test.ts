@@ -178,4 +178,23 @@ describe('pointer input', () => {
     expect(got.length).toBe(3);
     void TICK_MS;
   });
+
+  it('a cancelled pointer leaves the nodes it was over, once, and never clicks', () => {
+    const a = new Sprite();
+    a.size(100, 100);
+    const child = new Sprite();
+    child.size(50, 50);
+    a.addChild(child);
+    e.stage.addChild(a);
+    const got: string[] = [];
+    for (const t of ['mouseout', 'mouseup', 'click']) {
+      a.on(t, null, () => got.push(`a:${t}`));
+      child.on(t, null, () => got.push(`child:${t}`));
+    }
+    e.stage.on('mouseup', null, () => got.push('stage:mouseup'));
+    e.input.down(4, 10, 10, true);
+    e.input.cancel(4);
+    e.input.cancel(4);
+    expect(got.sort()).toEqual(['a:mouseout', 'child:mouseout', 'stage:mouseup']);
+  });
 });

@@ -106,7 +106,7 @@ export class Input {
     if (isTouch) this.pointers.delete(id);
   }
 
-  /** A cancelled pointer or lost capture ends like a release, without a click. */
+  /** A cancelled pointer or lost capture ends like a release, without a click; it is over nothing any more. */
   cancel(id: number): void {
     const p = this.pointers.get(id);
     if (!p) return;
@@ -116,6 +116,7 @@ export class Input {
     }
     p.pressed = false;
     p.downChain = [];
+    this.updateOver(p, []);
     this.dispatch('mouseup', p, null, []);
     this.pointers.delete(id);
   }

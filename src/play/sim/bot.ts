@@ -771,7 +771,9 @@ export class Bot {
       this.start('peeler', ['peeler'], function* (this: Bot, g: Gesture) {
         const f = this.finger(g);
         if (!(yield* f.press(potato))) return;
-        yield* this.until(() => gp.TudouState !== '待削土豆' || !potato.visible, 400, 'a potato peeled');
+        // Any other finger let go on the potato or sliding off it stops the peel: let go, and press again later.
+        const peeling = gp.findByName('TuDouYan') as Image;
+        yield* this.until(() => gp.TudouState !== '待削土豆' || !potato.visible || !peeling.visible, 400, 'a potato peeled');
         yield* f.lift();
         yield 10;
       }.bind(this));

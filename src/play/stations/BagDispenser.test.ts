@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import './BagDispenser';
 import './WrapBag';
 import { Animator, E, RigidBody, type Image, type Sprite } from '../../engine';
@@ -98,21 +98,37 @@ describe('the dispenser by level', () => {
     expect(s.gp.Top_UI.children.some((n) => n.name === 'Dai_Ani')).toBe(false);
   });
 
-  it('level 1 bags the first unbagged wrap in spot order; a second tap during a launch aims at the same wrap and its bag is spared', async () => {
+  it('level 1 bags the first unbagged wrap in spot order; a second tap during a launch aims at the same wrap and its bag flies on, closing it again', async () => {
     const s = await open(1);
     wrapOn(s, 0);
     wrapOn(s, 2);
+    const closing = vi.spyOn((node(s, 'MO_0').getChildAt(0) as Image).getComponent(Animator)!, 'play');
     dispenser(s).AutoFindDaBao();
     ms(s, 100);
     dispenser(s).AutoFindDaBao();
     ms(s, LAUNCH + SEND + CLOSE + 200);
     expect(bagged(s)).toEqual([[true, true], [false, false], [false, false]]);
-    expect(s.sounds.filter((r) => r === SoundRow.bagOn)).toHaveLength(1);
+    // Both bags reach the wrap: the fastening sound twice, and the closing clip played from its start twice.
+    expect(s.sounds.filter((r) => r === SoundRow.bagOn)).toHaveLength(2);
+    expect(closing.mock.calls).toEqual([['heBin', 0, 0], ['heBin', 0, 0]]);
     dispenser(s).AutoFindDaBao();
     ms(s, LAUNCH + SEND + CLOSE + 50);
     expect(bagged(s)).toEqual([[true, true], [false, false], [true, true]]);
     // Every launch and flying bag is back in its pool.
     expect(s.gp.Top_UI.children.filter((n) => n.name === 'Dai_Ani' || (n as Image).skin === 'UI/Game/5.png')).toEqual([]);
+  });
+
+  it('level 2: a wrap bagged while on its way to its spot gets the arrival\'s bag too, and it closes again', async () => {
+    const s = await open(2);
+    // The first automatic move finds the wrap flying to spot 1 and bags it; then it lands.
+    s.gp.Binwei[1] = true;
+    ms(s, 3000 + LAUNCH + SEND + CLOSE);
+    expect(bagged(s)[1]).toEqual([true, true]);
+    s.sounds.length = 0;
+    wrapOn(s, 1, true);
+    ms(s, LAUNCH + SEND + 20);
+    expect(s.sounds).toEqual([SoundRow.bagLaunch, SoundRow.bagOn]);
+    expect(bagged(s)[1]).toEqual([true, true]);
   });
 
   it('level 2: three wraps arriving in quick succession each get their own launch and bag', async () => {
@@ -133,23 +149,24 @@ describe('the dispenser by level', () => {
     expect([0, 1, 2].map((i) => (node(s, `MO_${i}`).getChildAt(0) as Image).visible)).toEqual([true, true, true]);
   });
 
-  it('a wrap served before a second bag aimed at it arrives is left alone, and so is the next wrap on that spot', async () => {
-    const s = await open(1);
-    wrapOn(s, 0);
-    const d = dispenser(s);
-    d.AutoFindDaBao();
-    // The second tap just before the first bag is committed, so both aim at spot 0.
-    ms(s, LAUNCH - 30);
-    expect(s.gp.BinDai[0]).toBe(false);
-    d.AutoFindDaBao();
-    for (let i = 0; i < 120 && !s.gp.BinDaiOver[0]; i++) s.engine.tick();
-    expect(s.gp.BinDaiOver[0]).toBe(true);
+  it.each([
+    ['still coming out of the dispenser', 100],
+    ['on its way to the spot', LAUNCH + 100],
+  ])('a wrap served while a second bag aimed at it is %s is left alone, and so is the next wrap on that spot', async (_when, before) => {
+    const s = await open(2);
+    // Bagged on its way to the spot, the wrap lands and is announced: a second launch.
+    s.gp.Binwei[0] = true;
+    ms(s, 3000 + LAUNCH + SEND + CLOSE);
+    expect(bagged(s)[0]).toEqual([true, true]);
+    wrapOn(s, 0, true);
+    ms(s, before);
     serve(s, 0);
     wrapOn(s, 0);
     ms(s, LAUNCH + SEND + CLOSE + 100);
     const ov = node(s, 'MO_0').getChildAt(0) as Image;
     expect([s.gp.BinDai[0], s.gp.BinDaiOver[0], ov.visible]).toEqual([false, false, false]);
     expect(s.sounds.filter((r) => r === SoundRow.bagOn)).toHaveLength(1);
+    expect(s.gp.Top_UI.children.filter((n) => n.name === 'Dai_Ani' || (n as Image).skin === 'UI/Game/5.png')).toEqual([]);
   });
 
   it('the first move of an automatic level comes 3000 ms after waking and bags every waiting wrap', async () => {

@@ -4,9 +4,10 @@
  * at level 1 a press sends a bag to the first unbagged wrap; at level 2 every wrap that
  * arrives on a spot gets a bag by itself ("AuToDaBao").
  *
- * A wrap leaves its spot only once bagged, so the number of bags committed to a spot
- * tells its wraps apart: a bag that arrives, or a closing clip that ends, acts only while
- * the spot still holds the wrap it was meant for.
+ * A wrap leaves its spot only once bagged, so counting the wraps of a spot as each gets
+ * its first bag tells them apart: a bag that arrives, or a closing clip that ends, acts
+ * only while the spot still holds the wrap it was meant for. A second bag sent to a wrap
+ * that already has one flies on and closes it again.
  */
 import { Animator, Component, E, Ease, Image, log, type Box, type Collider, type PointerEvt, type Sprite, type Tween } from '../../engine';
 import { MathTool } from '../../shell/MathTool';
@@ -46,8 +47,8 @@ export class BagDispenser extends Component {
   GamePlays!: GamePlays;
   /** `DaBaoD` of the save record, read at awake. */
   level: 0 | 1 | 2 = 0;
-  /** Bags committed to each spot so far this day. */
-  private commits = [0, 0, 0];
+  /** Wraps of each spot that have had a bag committed to them so far this day. */
+  private bagged = [0, 0, 0];
   /** Launches on their way to each spot. */
   private pending = [0, 0, 0];
   /** Release watches of launches still coming out, by their flag. */
@@ -118,7 +119,7 @@ export class BagDispenser extends Component {
     this.Top_UI.addChild(launch);
     this.fig.PlaySound(SoundRow.bagLaunch);
     if (spot >= 0) {
-      const meantFor = this.commits[spot]!;
+      const meantFor = this.wrapNo(spot);
       this.pending[spot]!++;
       stub.PlayEnd = (label: string) => {
         if (label === '1') {
@@ -162,8 +163,8 @@ export class BagDispenser extends Component {
     const x = launch.x;
     const y = launch.y;
     E.pool.recover(PlayPool.Dai_Ani, launch);
-    if (!(gp.Binwei[i] && !gp.BinDai[i] && this.commits[i] === meantFor)) {
-      // Its wrap was bagged, served or replaced meanwhile: this bag has nowhere to go.
+    if (!(gp.Binwei[i] && this.wrapNo(i) === meantFor)) {
+      // Its wrap was served or replaced meanwhile: this bag has nowhere to go.
       this.dropSpare(x, y);
       return;
     }
@@ -190,16 +191,23 @@ export class BagDispenser extends Component {
     }, 0, false, this);
   }
 
-  /** A bag is now on its way to the spot's wrap. Returns the spot's count with it. */
-  private commit(i: number): number {
-    this.GamePlays.BinDai[i] = true;
-    return ++this.commits[i]!;
+  /** The number of the wrap on spot i among the spot's wraps of the day: the last one bagged, or the next. */
+  private wrapNo(i: number): number {
+    return this.bagged[i]! + (this.GamePlays.BinDai[i] ? 0 : 1);
   }
 
-  /** Whether spot i still holds the wrap that the bag numbered `mine` was fastened to, not yet closed. */
-  private stillMeant(i: number, mine: number): boolean {
+  /** A bag is now on its way to the spot's wrap. Returns the wrap's number. */
+  private commit(i: number): number {
     const gp = this.GamePlays;
-    return this.commits[i] === mine && gp.Binwei[i]! && gp.BinDai[i]! && !gp.BinDaiOver[i];
+    if (!gp.BinDai[i]) this.bagged[i]!++;
+    gp.BinDai[i] = true;
+    return this.bagged[i]!;
+  }
+
+  /** Whether spot i still holds the bagged wrap numbered `wrap`. */
+  private stillMeant(i: number, wrap: number): boolean {
+    const gp = this.GamePlays;
+    return this.bagged[i] === wrap && gp.Binwei[i]! && gp.BinDai[i]!;
   }
 
   /** The bag has reached the wrap: the overlay closes it, and then the wrap may be served. */

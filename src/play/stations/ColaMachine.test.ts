@@ -177,7 +177,7 @@ describe('cups by hand', () => {
     expect(gp.TouAll).toEqual({ Cup_2: 14 });
   });
 
-  it('with no free place the stack gives no cup: a short buzz and the ring on the cup to serve first', async () => {
+  it('with no free place the stack still gives a loose cup (sound 21, no buzz, no ring); let go, it vanishes silently', async () => {
     const s = await open(0, 0);
     const gp = s.gp;
     const buzz = buzzes(s);
@@ -185,12 +185,15 @@ describe('cups by hand', () => {
     placeCup(s, 1, 6);
     tap(s, node(s, 'KaiG1'));
     s.engine.advanceMs(2100);
-    const st = centreOf(node(s, 'Cpu_k1'));
-    s.engine.input.down(8, st.x, st.y, true);
-    expect([buzz.length, gp.TouAll.Cup_0, gp.TouAll.Cup_1]).toEqual([1, undefined, undefined]);
-    const ring = s.rings.at(-1)!;
+    const rings = s.rings.length;
+    s.sounds.length = 0;
     const at = centreOf(place(s, 1));
-    expect([ring.parent, Math.round(ring.x), Math.round(ring.y)]).toEqual(['Top_UI', Math.round(at.x), Math.round(at.y)]);
+    carry(s, node(s, 'Cpu_k1'), at, 8);
+    expect(gp.TouAll.Cup_0).toBe(8);
+    lift(s, at, 8);
+    expect([s.sounds, buzz.length, s.rings.length, gp.TouAll.Cup_0]).toEqual([[21], 0, rings, undefined]);
+    expect(flags(s)).toEqual([[true, true], [false, true]]);
+    expect(gp.Top_UI.children.some((c) => c.getComponent(ColaCup))).toBe(false);
   });
 });
 

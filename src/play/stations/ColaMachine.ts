@@ -140,33 +140,8 @@ export class ColaMachine extends Component {
   UseCup(e: PointerEvt): void {
     const gp = this.GamePlays;
     if (!gp) return;
-    const free = [0, 1].some((i) => !gp.KeLeJuiceData[i] && !gp.CupHaveWater[i]);
-    if (!free) {
-      // Nowhere to put a cup: serve the full one (or fill the empty one) first.
-      gp.GameFIG.wxZD(false);
-      gp.windowUser.useQuan(this.nextStep(), this.TopUI);
-      return;
-    }
     gp.GameFIG.PlaySound(SoundRow.cupTap);
     ColaCup.CupCreate(this.Cpu_k1, e, gp.Top_UI);
-  }
-
-  /** Where the hand must go before another cup fits: a full cup to serve, else a tap to press. */
-  private nextStep(): PointLike {
-    const gp = this.GamePlays!;
-    const full = [0, 1].find((i) => gp.CupHaveWater[i] && this.places[i]!.mouseEnabled);
-    if (full !== undefined) return this.inTopUI(this.WaterJq, this.places[full]!);
-    const empty = [0, 1].find((i) => !gp.CupHaveWater[i]);
-    if (empty !== undefined) {
-      const t = this.taps[empty]!;
-      return this.inTopUI(this.WaterJq, { x: t.x + t.width / 2, y: t.y + t.height / 2 });
-    }
-    return this.inTopUI(this.WaterJq, this.places[0]!);
-  }
-
-  /** A point of a node's space in the space of `TopUI`. */
-  private inTopUI(space: Sprite, p: PointLike): PointLike {
-    return this.TopUI.globalToLocal(space.localToGlobal({ x: p.x, y: p.y }, true), true);
   }
 
   /** A loose cup has been put on place i: it stands there empty. */

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { Component, E, Image, type Sprite } from '../../engine';
+import { describe, expect, it, vi } from 'vitest';
+import { Animator, Component, E, Image, type Sprite } from '../../engine';
 import type { Fillings } from '../GamePlays';
 import { bodyOf, centreOf, drag, glide, listen, node, noCustomers, press, rec, spawn, stallPerTest, type Stall, type StallOptions } from '../sim/testKit';
 import { FlatbreadStation } from './FlatbreadStation';
@@ -266,6 +266,36 @@ describe('a finished roll', () => {
     expect(slot.getChildAt(0)!.constructor.name).toBe('Image');
   });
 
+  it.each([
+    ['a burnt wrap is falling out of it', 0, 2],
+    ['its grilled wrap is flying to a spot', 1, 1],
+  ])('flies to the home of a slot freed while %s, and the slot is back there for it', async (_while, PizaK, state) => {
+    const s = await open({ save: { Cook: { PizaK } } });
+    const gp = s.gp;
+    const slot = node(s, 'K_piza0');
+    const tray = node(s, 'Piza_kao');
+    const home = { x: slot.x, y: slot.y };
+    gp.BinKao = [state, 0, 0];
+    slot.visible = true;
+    drop(s);
+    // Rolled to stage 5 and held; the slot is emptied; the roll goes on to 6 and leaves.
+    const p = pressBread(s);
+    s.engine.input.move(5, p.x, p.y - 45, true);
+    s.engine.advanceMs(300);
+    E.stage.event('UseKaoPan');
+    s.engine.advanceMs(100);
+    expect(slot.x !== home.x || slot.y !== home.y).toBe(true);
+    const to = vi.spyOn(E.tweens, 'to');
+    s.engine.input.move(5, p.x, p.y - 60, true);
+    s.engine.advanceMs(60);
+    const flight = to.mock.calls.find(([target]) => target === node(s, 'MO'));
+    to.mockRestore();
+    const corner = { x: tray.x - tray.width * tray.anchorX, y: tray.y - tray.height * tray.anchorY };
+    expect([gp.isMianB, gp.BinKao[0], flight?.[1]]).toEqual([false, 0, { x: home.x + corner.x, y: home.y + corner.y }]);
+    s.engine.advanceMs(360);
+    expect([slot.visible, slot.x, slot.y, slot.rotation, slot.skin]).toEqual([true, home.x, home.y, 0, 'UI/bin/4.png']);
+  });
+
   it('waits rolled up with the pictures of stage 5 while the grill is full; only a drag down and up again sends it once a slot is free', async () => {
     const s = await open({ save: { Cook: { PizaK: 1 } } });
     const gp = s.gp;
@@ -493,6 +523,19 @@ describe('serving a wrap', () => {
     drag(s, spot, centreOf(gp.Vcter_staff));
     expect(flags).toEqual([[false, false, false]]);
     expect(spot.visible).toBe(false);
+  });
+
+  it('a bag closing again as its wrap leaves stays put away (hidden, off the wrap) for the next wrap', async () => {
+    const s = await open();
+    const gp = s.gp;
+    const spot = wrapOn(s, 0, rec(3, 3, 3, 3));
+    const overlay = spot.getChildAt(0) as Image;
+    // A second bag sent to the wrap has just reached it: the closing clip runs again.
+    overlay.getComponent(Animator)!.play('heBin', 0, 0);
+    drag(s, spot, centreOf(gp.Vcter_staff), { steps: 4, ticks: 1 });
+    expect(gp.Binwei[0]).toBe(false);
+    s.engine.advanceMs(400);
+    expect([overlay.visible, overlay.x]).toEqual([false, -42]);
   });
 
   it('carries three wraps and rolls a flatbread with four fingers at once', async () => {

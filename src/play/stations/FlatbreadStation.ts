@@ -28,6 +28,7 @@ import {
   BURN_TINT,
   setBar,
   settleSlot,
+  slotHome,
   slotBarMask,
   tintBar,
   trayCorner,
@@ -371,7 +372,9 @@ export class FlatbreadStation extends Component {
     gp.KaoLiao[t] = record;
     const slot = this.slots[t]!;
     const c = trayCorner(this.Piza_kao!);
-    this.fly({ x: slot.x + c.x, y: slot.y + c.y }, TO_SLOT_MS, () => {
+    // The slot's picture may still be on its way out (a burnt wrap falling, a wrap off to its spot).
+    const home = slotHome(slot);
+    this.fly({ x: home.x + c.x, y: home.y + c.y }, TO_SLOT_MS, () => {
       settleSlot(slot);
       slot.skin = WrapSkin.raw;
       this.moHome();
@@ -564,6 +567,8 @@ export class FlatbreadStation extends Component {
     gp.NowMianB = Math.max(0, gp.NowMianB - 1);
     const overlay = spot.getChildAt(0) as Sprite | null;
     if (overlay) {
+      // A bag closing again (a second one sent to the wrap) must not show it on the next wrap.
+      overlay.getComponent(Animator)?.stop();
       overlay.x = BAG_OVERLAY_X;
       overlay.visible = false;
     }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { E, type Image, type PointLike, type Sprite } from '../../engine';
 import { bodyOf, centreOf, drag, listen, node, noCustomers, spawn, stallPerTest, tap, type Stall } from '../sim/testKit';
 
@@ -86,6 +86,32 @@ describe('the stack and the places by level', () => {
     expect([boxes[0]!.skin, boxes[0]!.x, boxes[0]!.y, boxes[0]!.rotation, basin.skin]).toEqual(['UI/shutiao/zst.png', home.x, home.y, 0, 'UI/TuDou/0.png']);
   });
 
+  it.each([0, 1])('level %i: the box pours with its mouth over the basin, at the pour point of the basin and the row', async (level) => {
+    const o = await open(level, 10);
+    const { s, stack, basin, row, boxes } = o;
+    const box = boxes[0]!;
+    const to = vi.spyOn(E.tweens, 'to');
+    tap(s, stack);
+    s.engine.advanceMs(210);
+    if (level === 0) carry(s, box, basin);
+    s.engine.advanceMs(2000);
+    // The second leg of the pour (500 ms) ends at the pour point, in the row's space.
+    const leg = to.mock.calls.find(([target, , ms]) => target === box && ms === 500)!;
+    to.mockRestore();
+    const p = leg[1] as { x: number; y: number };
+    expect(p).toEqual({
+      x: basin.x - row.x + basin.width * basin.anchorX - box.width / 2,
+      y: basin.y - row.y + basin.height * basin.anchorY - box.height / 2,
+    });
+    // On the stage: the box, tipped a quarter turn to the right, pours from above the basin's middle into it.
+    const at = { x: row.x - row.width * row.anchorX + p.x, y: row.y - row.height * row.anchorY + p.y };
+    const mouth = at.x + box.height * (1 - box.anchorY);
+    const left = basin.x - basin.width * basin.anchorX;
+    expect(mouth).toBeGreaterThan(left + basin.width / 4);
+    expect(mouth).toBeLessThan(left + (basin.width * 3) / 4);
+    expect(at.y).toBeLessThan(basin.y - basin.height * basin.anchorY + basin.height / 2);
+  });
+
   it('level 1: a box that is filling itself takes no press, and is paid for once', async () => {
     const { s, gp, stack, boxes } = await open(1, 10);
     tap(s, stack);
@@ -164,6 +190,19 @@ describe('filling a box by hand', () => {
     expect(gp.TudouState).toBe('烹饪完');
     s.engine.advanceMs(3000);
     expect([gp.TudouState, gp.CaiLiao.TuDou]).toEqual(['待削土豆', 50]);
+  });
+});
+
+describe('the self-emptying fryer and the boxes', () => {
+  it('automatic boxes that leave less than a box takes bring the waiting fried batch down, and boxes go on', async () => {
+    const o = await open(2, 14, { ZhaGuo: 2 });
+    const { s, gp, boxes } = o;
+    // A fried batch waits in the fryer (it found the basin above 50).
+    gp.TudouState = '烹饪完';
+    s.engine.advanceMs(3000 + 10000);
+    // Two boxes leave 4; the 50 that come down make the third.
+    expect([gp.TudouState, gp.CaiLiao.TuDou]).toEqual(['待削土豆', 49]);
+    expect(boxes.map((b) => b.skin)).toEqual(['UI/shutiao/zst.png', 'UI/shutiao/zst.png', 'UI/shutiao/zst.png']);
   });
 });
 

@@ -13,11 +13,10 @@ import { PlayPool } from '../poolKeys';
 import { reachSlots } from '../slotReach';
 import { TouchKey } from '../touchKeys';
 import { knownLevel } from '../upgradeLevel';
+import { BOX_FRIES, waitingBatchMayCome } from './friesStock';
 
 export const BOX_EMPTY = 'UI/shutiao/st1.png';
 export const BOX_FULL = 'UI/shutiao/zst.png';
-/** Fries one box takes from the basin. */
-export const BOX_FRIES = 5;
 /** An empty box dragged this close to the basin fills. */
 const FILL_REACH = 50;
 const PLACES = 3;
@@ -121,13 +120,14 @@ export class FriesStation extends Component {
     if (gp.ShuTiaoData.some((d) => !d[0])) this.GetShuTiao();
   }
 
-  /** Where a box pours: above and left of the basin's centre, in the row's space. */
+  /** Where a box pours, in the row's space; the row's anchor in the scene puts it over the basin. */
   private pourPoint(box: Image): PointLike {
     const row = this.ShuTiaoBox;
     const pen = this.Pen_TD;
-    const cx = pen.x - pen.width * pen.anchorX + pen.width / 2 - (row.x - row.width * row.anchorX);
-    const cy = pen.y - pen.height * pen.anchorY + pen.height / 2 - (row.y - row.height * row.anchorY);
-    return { x: cx - box.width / 2, y: cy - box.height / 2 };
+    return {
+      x: pen.x - row.x + pen.width * pen.anchorX - box.width / 2,
+      y: pen.y - row.y + pen.height * pen.anchorY - box.height / 2,
+    };
   }
 
   /** The pour: up to the basin tipped over, a scoop to the right, the box shows fries. */
@@ -167,10 +167,12 @@ export class FriesStation extends Component {
     });
   }
 
-  /** An emptied basin lets the self-emptying fryer put its fried batch down. */
+  /** An emptied basin, or one a waiting fried batch may come down into, calls the self-emptying fryer. */
   private basinEmptied(): void {
     const gp = this.GamePlays;
-    if (gp && gp.CaiLiao.TuDou <= 0 && dayLevels().ZhaGuo >= 2) E.stage.event(PlayEvent.UseTuDouJi);
+    if (!gp) return;
+    const emptied = gp.CaiLiao.TuDou <= 0 && dayLevels().ZhaGuo >= 2;
+    if (emptied || waitingBatchMayCome(gp)) E.stage.event(PlayEvent.UseTuDouJi);
   }
 
   /** A press on a box: it follows the finger that pressed it. */

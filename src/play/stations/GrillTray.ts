@@ -4,7 +4,7 @@
  * when a wrap leaves a spot ("UseKaoPan"). The flatbread station fills the slots and
  * grills; this only empties them.
  */
-import { Component, E, Ease, log, type Image, type Sprite } from '../../engine';
+import { Component, E, log, type Image, type Sprite } from '../../engine';
 import { GameFIG } from '../../shell/GameFIG';
 import { registerScript } from '../../shell/registerScript';
 import { SoundRow } from '../../shell/soundRows';
@@ -12,7 +12,7 @@ import { windowUser } from '../../shell/windowUser';
 import { PlayEvent } from '../events';
 import { dayLevels, GamePlays } from '../GamePlays';
 import { reachOf } from '../slotReach';
-import { cancelBurn, copyFillings, flySlotToSpot, grillLevel, zeroFillings, type GrillSlotPic } from './grillSlots';
+import { cancelBurn, copyFillings, flySlotToSpot, grillLevel, slotLeaves, zeroFillings, type GrillSlotPic } from './grillSlots';
 
 /** The tray's look by grill level −1 to 2. */
 export const TRAY_LOOK: Record<number, { shown: boolean; skin: string; slotY: [number, number, number]; ejectors: boolean; taps: boolean }> = {
@@ -153,21 +153,7 @@ export class GrillTray extends Component {
       this.GameFIG.PlaySound(SoundRow.grillBurntTap);
       gp.BinKao[a] = -1;
       gp.KaoLiao[a] = zeroFillings();
-      const home = { y: slot.y, rotation: slot.rotation };
-      E.tweens.to(
-        slot,
-        { y: DROP_Y, rotation: DROP_TURN },
-        DROP_MS,
-        Ease.sineOut,
-        () => {
-          slot.visible = false;
-          slot.y = home.y;
-          slot.rotation = home.rotation;
-        },
-        0,
-        false,
-        this,
-      );
+      slotLeaves(this, slot, { y: DROP_Y, rotation: DROP_TURN }, DROP_MS);
     } else if (tapped) {
       this.GameFIG.PlaySound(SoundRow.grillDoneTap);
       this.windowUser.TweenSclae(tapped);

@@ -1,11 +1,13 @@
 /**
  * The potato basin: a tap puts fries portions on the open flatbread. When a portion
- * empties it while the self-emptying fryer holds a fried batch, that batch comes down.
+ * leaves it below what a fries box takes while the self-emptying fryer holds a fried
+ * batch, that batch comes down.
  */
 import { Component, E, type Box, type Image } from '../../engine';
 import { registerScript } from '../../shell/registerScript';
 import { PlayEvent } from '../events';
-import { dayLevels, GamePlays } from '../GamePlays';
+import { GamePlays } from '../GamePlays';
+import { waitingBatchMayCome } from './friesStock';
 
 /** Fries portions in the air, two looks. */
 export const FRIES_PIECES = ['UI/CaiLiao/st0.png', 'UI/CaiLiao/st1.png'];
@@ -32,7 +34,7 @@ export class PotatoBasin extends Component {
   private portionLanded(): void {
     const gp = this.GamePlays;
     if (!gp) return;
-    if (gp.CaiLiao.TuDou <= 0 && dayLevels().ZhaGuo >= 2 && gp.TudouState === '烹饪完') E.stage.event(PlayEvent.UseTuDouJi);
+    if (waitingBatchMayCome(gp)) E.stage.event(PlayEvent.UseTuDouJi);
   }
 }
 

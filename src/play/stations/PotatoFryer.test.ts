@@ -122,8 +122,8 @@ describe('taps on the fryer', () => {
     gp.CaiLiao.TuDou = stock;
     s.sounds.length = 0;
     tap(s, fryer);
-    // Counted at once, the basin picture follows when the potato lands 500 ms later.
-    expect([gp.CaiLiao.TuDou, gp.TudouState, fries.visible, label.text]).toEqual([stock + amount, '待削土豆', false, '']);
+    // Counted at once, the basin picture follows when the potato lands 500 ms later; the display keeps its "0".
+    expect([gp.CaiLiao.TuDou, gp.TudouState, fries.visible, label.text]).toEqual([stock + amount, '待削土豆', false, '0']);
     expect(got.shutiao).toHaveLength(0);
     const before = basin.skin;
     s.engine.advanceMs(520);
@@ -175,25 +175,28 @@ describe('the self-emptying fryer (level 2)', () => {
     expect(gp.CaiLiao.TuDou).toBe(empties ? 100 : stock);
   });
 
-  it('a waiting batch comes down when a portion empties the basin', async () => {
+  it('a waiting batch comes down as soon as a portion leaves the basin below what a fries box takes', async () => {
     const o = await open({ ZhaGuo: 2 });
     const { s, gp, basin } = o;
     gp.CaiLiao.TuDou = 51;
     fry(o, 5);
-    // A flatbread lies open; portions of 3 from the basin bring it down to 0.
+    // A flatbread lies open; portions of 3 from the basin bring it down to 6, still a box's worth.
     openFlatbread(s);
-    for (let i = 0; i < 16; i++) {
+    const portion = () => {
       gp.MianBCaiLiaoYu.TuDou = 0;
       tap(s, basin);
+    };
+    for (let i = 0; i < 15; i++) {
+      portion();
       s.engine.advanceMs(420);
       expect(gp.TudouState).toBe('烹饪完');
     }
-    expect(gp.CaiLiao.TuDou).toBe(3);
-    gp.MianBCaiLiaoYu.TuDou = 0;
-    tap(s, basin);
+    expect(gp.CaiLiao.TuDou).toBe(6);
+    // The next leaves 3: the batch comes down when that portion lands.
+    portion();
     expect(gp.TudouState).toBe('烹饪完');
     s.engine.advanceMs(420);
-    expect([gp.TudouState, gp.CaiLiao.TuDou]).toEqual(['待削土豆', 50]);
+    expect([gp.TudouState, gp.CaiLiao.TuDou]).toEqual(['待削土豆', 53]);
   });
 
   it('with the automatic peeler keeps the line going by itself: peel, fry, empty, peel again', async () => {

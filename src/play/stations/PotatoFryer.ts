@@ -2,6 +2,7 @@
  * The fryer. A peeled potato landing in it starts a batch of 15, 10 or 5 seconds by the
  * `ZhaGuo` level; a tap on the fried batch empties up to 50 into the potato basin. The
  * fastest fryer empties itself once the basin has run low, and its taps only answer.
+ * The display keeps the last count ("0") after the fryer is emptied.
  */
 import { Animator, Component, E, type Image, type Label, type SoundChannel } from '../../engine';
 import { GameFIG } from '../../shell/GameFIG';
@@ -131,7 +132,6 @@ export class PotatoFryer extends Component {
       return;
     }
     this.TuDouZha.visible = false;
-    this.Lab_TuDouJ.text = '';
     gp.TudouState = '待削土豆';
     const amount = Math.min(BATCH_MAX, BASIN_FULL - stock);
     gp.UseWupinFly(PlayPool.TuDouK, '土豆', this.Pen_TD, [PEELED_POTATO], -3, 0.5, this.Pen_TD, this.TudouG, amount, () => {

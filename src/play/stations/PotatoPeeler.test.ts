@@ -80,19 +80,26 @@ describe('peeling by holding the potato', () => {
     expect([node('TudouBox').y, yan.visible, peeler.XueSound]).toEqual([0, false, null]);
   });
 
-  it('belongs to the finger that took it: others neither stop nor restart it', async () => {
+  it('any finger: a new press starts the peel over, a release on the potato or a slide off it stops it', async () => {
     const { s, potato, peeler } = await open(0);
     press(s, potato, 1);
     s.engine.advance(10);
+    const first = peeler.XueSound!;
     press(s, potato, 2);
+    // The running peel sound is stopped and started again; the peel keeps one step a frame.
+    expect([first.isStopped, peeler.XueSound !== first, s.sounds]).toEqual([true, true, [33, 33]]);
+    s.engine.advance(10);
+    expect(peeler.TudouJD).toBe(10);
+    // The second finger lets go on the potato: the peel stops though the first still holds.
     lift(s, potato, 2);
     s.engine.advance(10);
-    expect(peeler.TudouJD).toBe(10);
-    expect(s.sounds).toEqual([33]);
-    // The holding finger slides off the potato: peeling stops.
+    expect([peeler.TudouJD, peeler.XueSound]).toEqual([10, null]);
+    // A third finger starts it again; the first one, still down, slides off and stops it.
+    press(s, potato, 3);
+    s.engine.advance(10);
     s.engine.input.move(1, 100, 100, true);
     s.engine.advance(10);
-    expect(peeler.TudouJD).toBe(10);
+    expect([peeler.TudouJD, peeler.XueSound, s.sounds]).toEqual([15, null, [33, 33, 33]]);
   });
 
   it('stops when the holding touch is cancelled by the system', async () => {

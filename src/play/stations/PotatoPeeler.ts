@@ -4,7 +4,7 @@
  * batch. At the automatic level the potato takes no presses and peels itself whenever
  * the fryer is waiting.
  */
-import { Animator, Component, E, Ease, type Box, type Image, type PointerEvt, type SoundChannel, type Sprite, type TimeLine } from '../../engine';
+import { Animator, Component, E, Ease, type Box, type Image, type SoundChannel, type Sprite, type TimeLine } from '../../engine';
 import { GameFIG } from '../../shell/GameFIG';
 import { MathTool } from '../../shell/MathTool';
 import { registerScript } from '../../shell/registerScript';
@@ -45,8 +45,6 @@ export class PotatoPeeler extends Component {
   /** The wobble of the potato while it is peeled. */
   TimerLine: TimeLine | null = null;
   private level: 0 | 1 | 2 = 0;
-  /** The finger holding the potato; −1 when nobody holds it (also while it peels by itself). */
-  private holdId = -1;
   private homeX = 0;
 
   override onAwake(): void {
@@ -76,8 +74,8 @@ export class PotatoPeeler extends Component {
     this.XueSound = null;
   }
 
-  /** A press on the potato. */
-  play(e: PointerEvt): void {
+  /** A press on the potato; a press while it already peels starts the peel over (sound, lift, wobble). */
+  play(): void {
     const gp = this.GamePlays;
     if (!gp) return;
     if (gp.TudouState !== '待削土豆') {
@@ -85,12 +83,9 @@ export class PotatoPeeler extends Component {
       gp.windowUser.useQuan(this.TudouG, this.TopUI);
       return;
     }
-    // The potato belongs to the finger that took it; a second finger changes nothing.
-    if (this.holdId !== -1) return;
-    this.holdId = e.touchId;
-    E.stage.on('mouseup', this, this.onRelease);
-    E.stage.on('mouseout', this, this.onRelease);
-    this.TuDou.on('mouseout', this, this.onRelease);
+    // Any finger let go on the potato, or sliding off it, stops the peel.
+    this.TuDou.on('mouseup', this, this.OutTuDou);
+    this.TuDou.on('mouseout', this, this.OutTuDou);
     this.startPeel();
   }
 
@@ -105,12 +100,6 @@ export class PotatoPeeler extends Component {
   /** The hint ring on the potato. */
   CircleMe(): void {
     this.GamePlays?.windowUser.useQuan(this.TuDou, this.TopUI);
-  }
-
-  /** The holding finger let go, or slid off the potato. */
-  private onRelease(e: PointerEvt): void {
-    if (e.touchId !== this.holdId) return;
-    this.OutTuDou();
   }
 
   private startPeel(): void {
@@ -129,10 +118,8 @@ export class PotatoPeeler extends Component {
   OutTuDou(): void {
     this.XueSound?.stop();
     this.XueSound = null;
-    this.holdId = -1;
-    E.stage.off('mouseup', this, this.onRelease);
-    E.stage.off('mouseout', this, this.onRelease);
-    this.TuDou.off('mouseout', this, this.onRelease);
+    this.TuDou.off('mouseup', this, this.OutTuDou);
+    this.TuDou.off('mouseout', this, this.OutTuDou);
     E.timer.clear(this, this.XueTuDou);
     this.TuDouYan.visible = false;
     this.TuDouYan.getComponent(Animator)?.stop();

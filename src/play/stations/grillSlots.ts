@@ -60,6 +60,37 @@ export function trayCorner(tray: Sprite): { x: number; y: number } {
   return { x: tray.x - tray.width * tray.anchorX, y: tray.y - tray.height * tray.anchorY };
 }
 
+/** Where each slot picture rests while a fall or a flight carries it out of the tray. */
+const slotRests = new WeakMap<Sprite, { x: number; y: number; rotation: number }>();
+
+/** Where a slot picture rests in the tray: where it stands, or where it comes back to once on its way out. */
+export function slotHome(slot: Sprite): { x: number; y: number } {
+  const r = slotRests.get(slot);
+  return r ? { x: r.x, y: r.y } : { x: slot.x, y: slot.y };
+}
+
+/** Carries the slot picture out of the tray (to a spot, or down when burnt); at the end it is hidden, back at rest. */
+export function slotLeaves(owner: object, slot: Sprite, to: { x?: number; y?: number; rotation?: number }, ms: number, then?: () => void): void {
+  const rest = { x: slot.x, y: slot.y, rotation: slot.rotation };
+  slotRests.set(slot, rest);
+  E.tweens.to(
+    slot,
+    to,
+    ms,
+    Ease.sineOut,
+    () => {
+      slotRests.delete(slot);
+      slot.visible = false;
+      slot.pos(rest.x, rest.y);
+      slot.rotation = rest.rotation;
+      then?.();
+    },
+    0,
+    false,
+    owner,
+  );
+}
+
 /** Ends at once whatever still moves the slot picture (a fall or a flight), so a new wrap never lands in a picture on its way out. */
 export function settleSlot(slot: Sprite): void {
   for (const t of E.tweens.tweensOf(slot)) if (t.touches(['x', 'y', 'rotation'])) t.finish();
@@ -109,22 +140,10 @@ export interface HandOff {
 export function flySlotToSpot(h: HandOff): void {
   const { slot, spot, tray } = h;
   kickEjector(h.owner, h.ejector);
-  const home = { x: slot.x, y: slot.y };
   const c = trayCorner(tray);
-  E.tweens.to(
-    slot,
-    { x: spot.x - c.x, y: spot.y - c.y },
-    h.ms,
-    Ease.sineOut,
-    () => {
-      slot.visible = false;
-      slot.pos(home.x, home.y);
-      spot.skin = WrapSkin.done;
-      spot.visible = true;
-      E.stage.event(PlayEvent.AuToDaBao, h.spotIndex);
-    },
-    0,
-    false,
-    h.owner,
-  );
+  slotLeaves(h.owner, slot, { x: spot.x - c.x, y: spot.y - c.y }, h.ms, () => {
+    spot.skin = WrapSkin.done;
+    spot.visible = true;
+    E.stage.event(PlayEvent.AuToDaBao, h.spotIndex);
+  });
 }
