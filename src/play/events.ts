@@ -23,6 +23,9 @@ export const PlayEvent = {
   Eatpiza: 'Eatpiza',
   AuToKaoRou: 'AuToKaoRou',
   ReshCup: 'ReshCup',
+  /** Heard by the cola machine, which does nothing with them; nothing in the game raises them. */
+  GamePause: 'GamePause',
+  GameRause: 'GameRause',
   AutoShutiao: 'AutoShutiao',
   UseTuDouJi: 'UseTuDouJi',
   CookTudou: 'CookTudou',

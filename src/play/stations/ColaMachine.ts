@@ -53,7 +53,11 @@ export class ColaMachine extends Component {
     this.machine = level(cook.WaterJq);
     this.cups = level(cook.Cup);
     E.stage.off(PlayEvent.ReshCup, this, this.ReshCup);
+    E.stage.off(PlayEvent.GamePause, this, this.GamePause);
+    E.stage.off(PlayEvent.GameRause, this, this.GameRause);
     E.stage.on(PlayEvent.ReshCup, this, this.ReshCup);
+    E.stage.on(PlayEvent.GamePause, this, this.GamePause);
+    E.stage.on(PlayEvent.GameRause, this, this.GameRause);
     const bought = this.machine >= 0;
     this.WaterJq.skin = this.machine <= 1 ? 'UI/water/qs.png' : 'UI/water/qs1.png';
     this.WaterJq.visible = bought;
@@ -75,6 +79,11 @@ export class ColaMachine extends Component {
       this.taps.forEach((t, i) => t.on('mousedown', this, this.OpenWater, [i]));
     }
   }
+
+  /** The machine needs nothing of its own at a pause: the time scale stops its timers and tweens. */
+  GamePause(): void {}
+
+  GameRause(): void {}
 
   override onDisable(): void {
     E.timer.clearAll(this);
