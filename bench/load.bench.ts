@@ -58,8 +58,8 @@ function pictureBytes(dir: string): { files: number; bytes: number } {
   return { files, bytes };
 }
 
-async function measure(dist: string): Promise<{ marks: StartMarks; encodings: string }> {
-  const host = await serveCompressed(dist);
+async function measure(dist: string, twins: boolean): Promise<{ marks: StartMarks; encodings: string }> {
+  const host = await serveCompressed(dist, { twins });
   const browser = await launchBrowser();
   try {
     const marks = await measureStart(browser, host.url, LINE);
@@ -71,9 +71,8 @@ async function measure(dist: string): Promise<{ marks: StartMarks; encodings: st
 }
 
 const kB = (b: number) => `${(b / 1000).toFixed(0)} kB`;
-const s = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
-const mark = (m: Mark | undefined) => (m ? `${s(m.ms)}, ${m.files} files, ${kB(m.bytes)}` : '—');
-const cut = (was: number | undefined, now: number) => (was ? ` (${now <= was ? '−' : '+'}${Math.abs(Math.round((1 - now / was) * 100))} %)` : '');
+const mark = (m: Mark | undefined) => (m ? `${(m.ms / 1000).toFixed(1)} s, ${m.files} files, ${kB(m.bytes)}` : '—');
+const cut = (was: number | undefined, now: number) => (was ? `${now <= was ? '−' : '+'}${Math.abs(Math.round((1 - now / was) * 100))} %` : '');
 
 export default async function loadBench(): Promise<void> {
   const out = await mkdtemp(path.join(tmpdir(), 'stall-load-bench-'));
@@ -81,20 +80,29 @@ export default async function loadBench(): Promise<void> {
     await buildTree(ROOT, out);
     const base = await todayBuild();
     const pics = pictureBytes(out), basePics = base ? pictureBytes(base) : null;
-    console.log(`  pictures in the build: today (${TODAY}) ${basePics ? `${basePics.files} files, ${kB(basePics.bytes)}` : '—'}, now ${pics.files} files, ${kB(pics.bytes)}${cut(basePics?.bytes, pics.bytes)}`);
-    console.log(`  over ${LINE.downKbps / 1000} Mbps down / ${LINE.upKbps} kbps up / ${LINE.rttMs} ms round trips, consent given before, Begin and then play tapped as soon as shown (time since the page was asked for; files and bytes as sent by then):`);
-    const was = base ? await measure(base) : null;
-    const now = await measure(out);
+    console.log(`  pictures in the build: today (${TODAY}) ${basePics ? `${basePics.files} files, ${kB(basePics.bytes)}` : '—'}, now ${pics.files} files, ${kB(pics.bytes)} (${cut(basePics?.bytes, pics.bytes)})`);
+    console.log(`  over ${LINE.downKbps / 1000} Mbps down / ${LINE.upKbps} kbps up / ${LINE.rttMs} ms round trips, consent given before, Begin and then play tapped as soon as shown;`);
+    console.log('  time since the page was asked for, files and bytes as sent by then (headers included), the cut in bytes against today:');
+    const runs = [
+      { name: `today (${TODAY}), host gzips`, r: base ? await measure(base, false) : null },
+      { name: 'now, host gzips', r: await measure(out, false) },
+      { name: 'now, host sends the twins', r: await measure(out, true) },
+    ];
     const rows: [string, keyof StartMarks][] = [
       ["the loading screen's first frame", 'loading'],
       ['the main menu', 'menu'],
       ["the first day's first frame", 'day'],
     ];
+    const was = runs[0]!.r;
     for (const [what, k] of rows) {
-      const a = was?.marks[k], b = now.marks[k];
-      console.log(`  ${what}: today ${mark(a)}; now ${mark(b)}${cut(a?.bytes, b.bytes)}`);
+      console.log(`  ${what}:`);
+      for (const { name, r } of runs) {
+        const m = r?.marks[k];
+        const vs = r !== was && m && was ? ` (${cut(was.marks[k].bytes, m.bytes)})` : '';
+        console.log(`    ${name.padEnd(30)} ${mark(m)}${vs}`);
+      }
     }
-    console.log(`  how the host sent the files: today ${was?.encodings ?? '—'}; now ${now.encodings}`);
+    console.log(`  how the files went: ${runs.map(({ name, r }) => `${name}: ${r?.encodings ?? '—'}`).join('; ')}`);
   } finally {
     await rm(out, { recursive: true, force: true });
   }
