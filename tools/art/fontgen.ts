@@ -62,6 +62,8 @@ async function main(): Promise<void> {
       path.join(FONT_DIR, 'OFL.txt'),
       `${FONT_FILES.regular} and ${FONT_FILES.bold} are subsets of ${SOURCE_FAMILY} (Regular and Bold),\n` +
         `cut down to the characters the game shows and converted to WOFF2; the game names the family "StallCJK".\n` +
+        `${START_FONT_FILES.regular} and ${START_FONT_FILES.bold} are smaller subsets of the same faces (the loading\n` +
+        `screen's characters), named "StallCJKStart".\n` +
         `They are distributed under the SIL Open Font License 1.1, below.\n\n${copyright}\n\n${ofl}`,
     );
   }
