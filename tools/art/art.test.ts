@@ -166,12 +166,17 @@ describe('picture difference', () => {
     expect(d.edgeMoved).toBe(moved);
   });
 
-  it('finds banding that the palette brings to a smooth gradient', async () => {
-    const g = blank(256, 64);
-    for (let y = 0; y < 64; y++) for (let x = 0; x < 256; x++) g.data.set([x, (x * 3) >> 2, 255 - x, 255 - y], (y * 256 + x) * 4);
-    expect(difference(g, await decodePicture(await encodePicture(g, 'a smooth gradient'))).ssim).toBe(1);
-    const pal = difference(g, await decodePicture(await encodePicture(g)));
-    expect(pal.ssim).toBeLessThan(1);
+  it('finds the banding of a gradient that shares its palette with many colours, as in an atlas, and none in full colour', async () => {
+    const w = 136, h = 128;
+    const sheet = blank(w, h);
+    for (let y = 0; y < h; y++)
+      for (let x = 0; x < w; x++) {
+        const c = ((x - 8) >> 2) * 32 + (y >> 2);
+        sheet.data.set(x < 8 ? [200 + Math.round((55 * y) / h), 60 + Math.round((150 * y) / h), 40 + Math.round((60 * y) / h), 255] : [(c * 37) & 255, (c * 91) & 255, (c * 53) & 255, 255], (y * w + x) * 4);
+      }
+    const strip = (b: Bitmap) => crop(b, 0, 0, 8, h);
+    expect(difference(strip(sheet), strip(await decodePicture(await encodePicture(sheet)))).ssim).toBeLessThan(MIN_SSIM);
+    expect(difference(strip(sheet), strip(await decodePicture(await encodePicture(sheet, 'a smooth gradient')))).ssim).toBe(1);
   });
 });
 
