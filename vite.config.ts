@@ -1,4 +1,5 @@
 import { defineConfig } from 'vite';
+import { precompress } from './tools/build/precompress';
 
 // The game's resources live in assets/ and are served from the site root, laid out
 // exactly as the scripts name them ("View/Loading.ls", "UI/Game.atlas", ...).
@@ -8,6 +9,8 @@ export default defineConfig(({ mode }) => {
   return {
   base: './',
   publicDir: 'assets',
+  // .br and .gz twins of the text files, for hosts that serve them (see the README).
+  plugins: [precompress()],
   define: {
     __E2E__: JSON.stringify(mode === 'e2e'),
   },

@@ -34,15 +34,14 @@ if (!canvas) {
     manualTicks: inspect && query.get('ticks') === 'manual',
   });
   watchPage(window);
-  // Labels measure their text once laid out, so the game's own font must be in before
-  // the first scene; a slow or failed font load falls back after a short wait.
-  const fontsReady = Promise.race([
-    // Old web views have no font loading interface: start at once there.
-    document.fonts?.load
-      ? Promise.all([document.fonts.load('40px StallCJK'), document.fonts.load('bold 40px StallCJK')]).catch(() => undefined)
-      : Promise.resolve(),
-    new Promise((r) => setTimeout(r, 4000)),
-  ]);
+  // The loading screen's few characters come in a small cut of the game's face, which the
+  // first frame waits for (a slow or failed load falls back after a short wait); the full
+  // face follows once that screen is up, and labels are laid out again when it arrives.
+  // Old web views have no font loading interface: start at once there.
+  const fonts = typeof document.fonts?.load === 'function' ? document.fonts : null;
+  const faces = (family: string) => (fonts ? Promise.all([fonts.load(`40px ${family}`), fonts.load(`bold 40px ${family}`)]).catch(() => undefined) : Promise.resolve());
+  const within = (ms: number, p: Promise<unknown>) => Promise.race([p, new Promise((r) => setTimeout(r, ms))]);
+  const fontsReady = within(4000, faces('StallCJKStart'));
   void fontsReady.then(() => startGame(platform.engine, {
     debug,
     splashProgress: (f) => {
@@ -50,6 +49,8 @@ if (!canvas) {
     },
     hideSplash,
   })
+    // Ready (for the browser tests) once the full face is in too, or given up on.
+    .then(() => within(15000, faces('StallCJK')))
     .catch((e: unknown) => {
       platform.reportError(e);
       log.error('启动失败:', e);

@@ -2,7 +2,7 @@
  * Shared helpers for browser tests and benchmarks: a static server for a built folder
  * and a headless Chromium found on this machine (never downloaded).
  */
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -35,8 +35,17 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
+/** Sends a file that was found, with its content type (the bench's hosts compress it). */
+export type SendFile = (file: string, type: string, req: IncomingMessage, res: ServerResponse) => Promise<void>;
+
+const sendAsIs: SendFile = async (file, type, _req, res) => {
+  const body = await readFile(file);
+  res.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
+  res.end(body);
+};
+
 /** Serves a folder on a free loopback port. */
-export async function serveDir(root: string): Promise<StaticServer> {
+export async function serveDir(root: string, send: SendFile = sendAsIs): Promise<StaticServer> {
   const base = path.resolve(root);
   const server: Server = createServer(async (req, res) => {
     try {
@@ -50,9 +59,7 @@ export async function serveDir(root: string): Promise<StaticServer> {
       }
       const st = await stat(file);
       if (!st.isFile()) throw new Error('not a file');
-      const body = await readFile(file);
-      res.writeHead(200, { 'content-type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream', 'cache-control': 'no-store' });
-      res.end(body);
+      await send(file, TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream', req, res);
     } catch {
       res.writeHead(404).end('not found');
     }

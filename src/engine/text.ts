@@ -1,6 +1,7 @@
 /** Text measuring and line layout shared by labels and rich text. */
 
-export const CJK_FONT_STACK = '"StallCJK", "Noto Sans CJK SC", "Noto Sans SC", "PingFang SC", "Microsoft YaHei", "Hiragino Sans GB", "WenQuanYi Micro Hei", sans-serif';
+/** The game's face, then its small first-screen cut (the same glyphs) while the full one is on its way. */
+export const CJK_FONT_STACK = '"StallCJK", "StallCJKStart", "Noto Sans CJK SC", "Noto Sans SC", "PingFang SC", "Microsoft YaHei", "Hiragino Sans GB", "WenQuanYi Micro Hei", sans-serif';
 
 export type MeasureFn = (text: string, font: string) => number;
 

@@ -1,8 +1,11 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { ATLASES, PADDING, atlasFor, packAtlas, type AtlasFile } from './atlas';
-import { blank, decodePng, encodePng, type Bitmap } from './png';
+import { ATLASES, PADDING, atlasFor, atlasOfPicture, packAtlas, type AtlasFile } from './atlas';
+import { blank, crop, decodePng, encodePng, type Bitmap } from './png';
+import { decodePicture, encodePicture } from './encode';
+import { difference } from './compare';
+import { renderPicture } from './render';
 import { pngSize } from '../../src/engine/resources';
 import { PICTURES } from './pictures';
 import type { Catalogue } from './gen';
@@ -132,8 +135,73 @@ describe('generated pictures', () => {
   });
 
   it('catalogues every picture the generators draw, as drawn now', () => {
-    const drawn = Object.fromEntries(PICTURES.map((p) => [p.path, [p.w, p.h, atlasFor(p.path) ?? undefined]]));
+    const drawn = Object.fromEntries(PICTURES.map((p) => [p.path, [p.w, p.h, atlasOfPicture(p) ?? undefined]]));
     const listed = Object.fromEntries(Object.entries(catalogue.pictures).map(([p, e]) => [p, [e.w, e.h, e.atlas]]));
     expect(listed, 'run `npm run gen:art`').toEqual(drawn);
   });
+});
+
+/** Below this a change begins to show in our art at full size; palette output lands at 0.99 and above. */
+const MIN_SSIM = 0.98;
+
+describe('picture difference', () => {
+  const base = blank(48, 32);
+  fill(base, 4, 4, 40, 24, [40, 30, 20, 255]);
+  fill(base, 8, 8, 32, 16, [230, 150, 60, 255]);
+  fill(base, 8, 8, 16, 8, [250, 200, 120, 255]);
+  const changed = (f: (b: Bitmap) => void): Bitmap => {
+    const b = { ...base, data: base.data.slice() };
+    f(b);
+    return b;
+  };
+  it.each<[string, (b: Bitmap) => void, boolean, number]>([
+    ['the same picture', () => {}, true, 0],
+    ['an invisible colour under full transparency', (b) => fill(b, 0, 0, 3, 3, [255, 0, 255, 0]), true, 0],
+    ['a lost highlight', (b) => fill(b, 8, 8, 16, 8, [230, 150, 60, 255]), false, 0],
+    ['a hue swap of the same brightness', (b) => fill(b, 8, 8, 32, 16, [150, 170, 60, 255]), false, 0],
+    ['an outline moved by a pixel', (b) => fill(b, 44, 4, 1, 24, [40, 30, 20, 255]), false, 24],
+  ])('%s', (_, f, similar, moved) => {
+    const d = difference(base, changed(f));
+    expect(d.ssim >= MIN_SSIM, `SSIM ${d.ssim.toFixed(4)}`).toBe(similar);
+    expect(d.edgeMoved).toBe(moved);
+  });
+
+  it('finds the banding of a gradient that shares its palette with many colours, as in an atlas, and none in full colour', async () => {
+    const w = 136, h = 128;
+    const sheet = blank(w, h);
+    for (let y = 0; y < h; y++)
+      for (let x = 0; x < w; x++) {
+        const c = ((x - 8) >> 2) * 32 + (y >> 2);
+        sheet.data.set(x < 8 ? [200 + Math.round((55 * y) / h), 60 + Math.round((150 * y) / h), 40 + Math.round((60 * y) / h), 255] : [(c * 37) & 255, (c * 91) & 255, (c * 53) & 255, 255], (y * w + x) * 4);
+      }
+    const strip = (b: Bitmap) => crop(b, 0, 0, 8, h);
+    expect(difference(strip(sheet), strip(await decodePicture(await encodePicture(sheet)))).ssim).toBeLessThan(MIN_SSIM);
+    expect(difference(strip(sheet), strip(await decodePicture(await encodePicture(sheet, 'a smooth gradient')))).ssim).toBe(1);
+  });
+});
+
+describe('written pictures', () => {
+  const catalogue = JSON.parse(readFileSync(path.join(import.meta.dirname, 'catalogue.json'), 'utf8')) as Catalogue;
+  const atlasPictures = new Map<string, Promise<Bitmap>>();
+  const atlasPicture = (a: string, file: AtlasFile) => {
+    if (!atlasPictures.has(a)) atlasPictures.set(a, decodePicture(readFileSync(path.join(ASSETS, path.dirname(a), file.image))));
+    return atlasPictures.get(a)!;
+  };
+
+  it('look as the rasteriser drew them: SSIM of the worst premultiplied channel at least 0.98, no alpha edge moved', async () => {
+    const worse: string[] = [];
+    for (const def of PICTURES) {
+      const e = catalogue.pictures[def.path]!;
+      let drawn = renderPicture(def), written: Bitmap;
+      if (e.atlas) {
+        const file = JSON.parse(readFileSync(path.join(ASSETS, e.atlas), 'utf8')) as AtlasFile;
+        const f = file.frames[def.path]!;
+        written = crop(await atlasPicture(e.atlas, file), f.x, f.y, f.w, f.h);
+        drawn = crop(drawn, f.ox, f.oy, f.w, f.h);
+      } else written = await decodePicture(readFileSync(path.join(ASSETS, def.path)));
+      const d = difference(drawn, written);
+      if (d.ssim < MIN_SSIM || d.edgeMoved > 0) worse.push(`${def.path}: SSIM ${d.ssim.toFixed(4)}, ${d.edgeMoved} edge pixels moved`);
+    }
+    expect(worse, 'a picture that needs full colour says why in fullColour').toEqual([]);
+  }, 120_000);
 });

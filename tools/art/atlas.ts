@@ -44,6 +44,14 @@ export function atlasFor(picture: string, atlases: readonly string[] = ATLASES):
   return best;
 }
 
+/**
+ * The atlas a picture of the registry is packed into: a picture that keeps full colour
+ * stays out of its folder's atlas (whose palette it would otherwise share) as a loose file.
+ */
+export function atlasOfPicture(p: { path: string; fullColour?: string }): string | null {
+  return p.fullColour ? null : atlasFor(p.path);
+}
+
 /** File name of an atlas's picture, beside the atlas file. */
 export function atlasImageName(atlas: string): string {
   return atlas.slice(atlas.lastIndexOf('/') + 1).replace(/\.atlas$/, '.png');

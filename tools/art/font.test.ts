@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { ASCII, CHARS_FILE, FONT_DIR, FONT_FILES, charsOf, cmapCodePoints, readCharsFile, scanCharacters } from './font';
+import { ASCII, CHARS_FILE, FONT_DIR, FONT_FILES, START_FONT_FILES, charsOf, cmapCodePoints, readCharsFile, scanCharacters, startCharacters } from './font';
 
 const REPO = path.resolve(import.meta.dirname, '../..');
 const show = (cps: number[]) => String.fromCodePoint(...cps);
@@ -39,5 +39,26 @@ describe('bundled font', () => {
     expect(show([...have].filter((c) => !listed.has(c)))).toBe('');
     expect(show([...listed].filter((c) => !have.has(c)))).toBe('');
     expect(have.has('龘'.codePointAt(0)!)).toBe(false);
+  });
+});
+
+describe('the loading screen\'s own font', () => {
+  const start = startCharacters(REPO);
+
+  it.each(Object.entries(START_FONT_FILES) as [keyof typeof START_FONT_FILES, string][])('%s (%s) covers what the loading screen writes in that weight, and little more', (weight, file) => {
+    const bytes = readFileSync(path.join(FONT_DIR, file));
+    const have = cmapCodePoints(new Uint8Array(bytes));
+    expect(show([...start[weight]].filter((c) => !have.has(c))), 'run `npm run gen:font`').toBe('');
+    expect(have.has('营'.codePointAt(0)!), 'a character of the main menu only').toBe(false);
+    expect(bytes.length).toBeLessThan(readFileSync(path.join(FONT_DIR, FONT_FILES[weight])).length / 8);
+  });
+
+  it('takes the progress figures and each label in its own weight', () => {
+    for (const w of ['regular', 'bold'] as const) expect(show([...'37%'].map((c) => c.codePointAt(0)!).filter((c) => !start[w].has(c)))).toBe('');
+    expect(start.bold.has('进'.codePointAt(0)!)).toBe(true);
+    expect(start.regular.has('健'.codePointAt(0)!)).toBe(true);
+    expect(start.bold.has('健'.codePointAt(0)!)).toBe(false);
+    // The consent tick box's caption.
+    expect(start.regular.has('阅'.codePointAt(0)!)).toBe(true);
   });
 });

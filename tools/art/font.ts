@@ -9,6 +9,12 @@ import { brotliDecompressSync, inflateSync } from 'node:zlib';
 
 export const FONT_DIR = path.resolve(import.meta.dirname, '../../assets/fonts');
 export const FONT_FILES = { regular: 'StallCJK-Regular.woff2', bold: 'StallCJK-Bold.woff2' } as const;
+/**
+ * The loading screen's own small cut of the same two faces (family "StallCJKStart"), so
+ * it draws in the game's face before the full font has come down a slow line.
+ */
+export const START_FONT_FILES = { regular: 'StallCJKStart-Regular.woff2', bold: 'StallCJKStart-Bold.woff2' } as const;
+export const START_SCENE = 'View/Loading.ls';
 /** The characters in the font, as last generated (ASCII left out). */
 export const CHARS_FILE = path.join(import.meta.dirname, 'font-chars.txt');
 
@@ -82,6 +88,24 @@ export function scanCharacters(repo: string): { chars: Set<number> } {
   const chars = new Set<number>(ASCII);
   for (const f of textSources(repo)) charsOf(readFileSync(f, 'utf8'), chars);
   return { chars };
+}
+
+/** What the loading screen writes in each weight: its labels' texts and captions, and its progress figures ("37%") in both. */
+export function startCharacters(repo: string): Record<keyof typeof START_FONT_FILES, Set<number>> {
+  const figures = () => new Set<number>([...'0123456789% '].map((c) => c.codePointAt(0)!));
+  const out = { regular: figures(), bold: figures() };
+  type SceneNode = { type?: string; props?: { text?: unknown; bold?: unknown; label?: unknown; labelBold?: unknown }; children?: SceneNode[] };
+  const add = (text: unknown, bold: boolean) => {
+    if (typeof text === 'string') for (const ch of text) out[bold ? 'bold' : 'regular'].add(ch.codePointAt(0)!);
+  };
+  const visit = (n: SceneNode): void => {
+    add(n.props?.text, n.props?.bold === true);
+    // A button's caption is bold unless it says otherwise, a tick box's is not.
+    add(n.props?.label, (n.props?.labelBold ?? n.type === 'Button') === true);
+    for (const c of n.children ?? []) visit(c);
+  };
+  visit((JSON.parse(readFileSync(path.join(repo, 'assets', START_SCENE), 'utf8')) as { root: SceneNode }).root);
+  return out;
 }
 
 // ---- sfnt plumbing ----

@@ -7,7 +7,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
-import { ASCII, CHARS_FILE, FONT_DIR, FONT_FILES, cmapCodePoints, faceFromCollection, nameRecord, scanCharacters } from './font';
+import { ASCII, CHARS_FILE, FONT_DIR, FONT_FILES, START_FONT_FILES, cmapCodePoints, faceFromCollection, nameRecord, scanCharacters, startCharacters } from './font';
 import { systemFontFile } from './render';
 
 const REPO = path.resolve(import.meta.dirname, '../..');
@@ -32,6 +32,7 @@ async function main(): Promise<void> {
   const { chars } = scanCharacters(REPO);
   const sorted = [...chars].sort((a, b) => a - b);
   const text = String.fromCodePoint(...sorted);
+  const startChars = startCharacters(REPO);
   mkdirSync(FONT_DIR, { recursive: true });
   let copyright = '';
   for (const [weight, out] of Object.entries(FONT_FILES)) {
@@ -45,6 +46,11 @@ async function main(): Promise<void> {
     const woff2 = await subsetFont(Buffer.from(face), text, { targetFormat: 'woff2' });
     writeFileSync(path.join(FONT_DIR, out), woff2);
     console.log(`${out}: ${sorted.length} characters, ${(woff2.length / 1024).toFixed(0)} KiB`);
+    const start = START_FONT_FILES[weight as keyof typeof START_FONT_FILES];
+    const startText = String.fromCodePoint(...[...startChars[weight as keyof typeof startChars]].sort((a, b) => a - b));
+    const small = await subsetFont(Buffer.from(face), startText, { targetFormat: 'woff2' });
+    writeFileSync(path.join(FONT_DIR, start), small);
+    console.log(`${start}: ${[...startText].length} characters, ${(small.length / 1024).toFixed(1)} KiB`);
   }
   const lines: string[] = [];
   const cjk = sorted.filter((c) => !ASCII.includes(c));
@@ -56,6 +62,8 @@ async function main(): Promise<void> {
       path.join(FONT_DIR, 'OFL.txt'),
       `${FONT_FILES.regular} and ${FONT_FILES.bold} are subsets of ${SOURCE_FAMILY} (Regular and Bold),\n` +
         `cut down to the characters the game shows and converted to WOFF2; the game names the family "StallCJK".\n` +
+        `${START_FONT_FILES.regular} and ${START_FONT_FILES.bold} are smaller subsets of the same faces (the loading\n` +
+        `screen's characters), named "StallCJKStart".\n` +
         `They are distributed under the SIL Open Font License 1.1, below.\n\n${copyright}\n\n${ofl}`,
     );
   }

@@ -8,8 +8,9 @@
  */
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { ATLASES, atlasFor, atlasFolder, packAtlas, type AtlasFile, type PackInput } from './atlas';
+import { ATLASES, atlasFor, atlasFolder, atlasOfPicture, packAtlas, type AtlasFile, type PackInput } from './atlas';
 import { encodePng, type Bitmap } from './png';
+import { encodePicture } from './encode';
 import { renderPicture, renderSvg } from './render';
 import { PICTURES } from './pictures';
 import type { PictureDef } from './picture';
@@ -29,6 +30,8 @@ export interface CatalogueEntry {
   note: string;
   sizeGrid?: string;
   spots?: Record<string, [number, number, number, number]>;
+  /** Why it keeps full colour (absent: written through the palette quantiser). */
+  fullColour?: string;
 }
 
 export interface Catalogue {
@@ -110,21 +113,21 @@ export async function generate(only?: string): Promise<void> {
   const catalogue: Catalogue = { format: 'stall-art-catalogue/1', pictures: {} };
   const byAtlas = new Map<string, PackInput[]>(ATLASES.map((a) => [a, []]));
   for (const p of PICTURES) {
-    const atlas = atlasFor(p.path);
+    const atlas = atlasOfPicture(p);
     const bitmap = rendered.get(p.path)!;
-    catalogue.pictures[p.path] = { w: p.w, h: p.h, ...(atlas ? { atlas } : {}), note: p.note, ...(p.sizeGrid ? { sizeGrid: p.sizeGrid } : {}), ...(p.spots ? { spots: p.spots } : {}) };
+    catalogue.pictures[p.path] = { w: p.w, h: p.h, ...(atlas ? { atlas } : {}), note: p.note, ...(p.sizeGrid ? { sizeGrid: p.sizeGrid } : {}), ...(p.spots ? { spots: p.spots } : {}), ...(p.fullColour ? { fullColour: p.fullColour } : {}) };
     if (atlas) byAtlas.get(atlas)!.push({ path: p.path, bitmap, noTrim: p.noTrim || !!p.sizeGrid });
-    else write(p.path, encodePng(bitmap));
+    else write(p.path, await encodePicture(bitmap, p.fullColour));
   }
-  // A loose picture dropped from the registry leaves no stale file behind.
+  // A loose picture dropped from the registry (or gone back into its atlas) leaves no stale file behind.
   for (const [p, e] of Object.entries(old?.pictures ?? {})) {
-    if (!e.atlas && !catalogue.pictures[p] && existsSync(path.join(ASSETS, p))) rmSync(path.join(ASSETS, p));
+    if (!e.atlas && (!catalogue.pictures[p] || catalogue.pictures[p].atlas) && existsSync(path.join(ASSETS, p))) rmSync(path.join(ASSETS, p));
   }
   const index: Record<string, string> = {};
   for (const [atlas, inputs] of byAtlas) {
     const { file, bitmap } = packAtlas(atlas, inputs);
     const dir = path.dirname(atlas) === '.' ? '' : path.dirname(atlas) + '/';
-    write(dir + file.image, encodePng(bitmap));
+    write(dir + file.image, await encodePicture(bitmap));
     write(atlas, atlasJson(file));
     for (const f of Object.keys(file.frames)) index[f] = atlas;
     console.log(`${atlas}: ${inputs.length} frames, ${bitmap.width}×${bitmap.height} (${atlasFolder(atlas)})`);

@@ -23,6 +23,11 @@ export interface PictureDef {
   drawnWide?: { w: number; x: number };
   /** Named areas inside the picture that a layout lines up with (where a label goes, ...). */
   spots?: Record<string, Rect>;
+  /**
+   * Why this picture must keep full 32-bit colour instead of an 8-bit palette (a gradient
+   * that bands, say). It then stays out of its folder's atlas, as a loose file.
+   */
+  fullColour?: string;
 }
 
 export function pic(def: PictureDef): PictureDef {

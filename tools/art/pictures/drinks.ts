@@ -284,6 +284,7 @@ export const DRINKS_PICTURES: PictureDef[] = [
     w: 40,
     h: 66,
     noTrim: true,
+    fullColour: 'pale, closely spaced tints of the glass and its glints, which a shared palette merges',
     sizeGrid: '10,0,6,0',
     note: 'Orange juice in a cup (first child of Cub_1): orange with a pale pulp cap and bubbles.',
     draw: (doc) => drink(doc, juice, '#ffe0a0', '#fff0c8'),
@@ -293,7 +294,7 @@ export const DRINKS_PICTURES: PictureDef[] = [
   pic({ path: 'UI/water/cubs.png', w: 70, h: 100, noTrim: true, note: 'The stack of empty cups beside the cola machine (Cpu_k1, 70 × 100, centred): clear cups nested in one another.', draw: cupStack }),
   pic({ path: 'UI/water/tray.png', w: 150, h: 116, noTrim: true, note: 'The drinks crate, back half (WaterTray, first child of WaterBox, 150 × 116): the far wall and floor the bottles stand in.', draw: crateBack }),
   pic({ path: 'UI/water/trayFront.png', w: 150, h: 116, noTrim: true, note: 'The drinks crate, front board (last child of WaterBox, over the bottles\' feet from y 74): planks, a handle hole and a water drop.', draw: crateFront }),
-  pic({ path: 'UI/Game/yl.png', w: 32, h: 88, noTrim: true, note: 'A bottle of water (water0 to water3 in the crate, and the bottle the assistant throws in; 32 × 88, centred): light blue with a teal cap and a white label, as on its order icon.', draw: bottle }),
+  pic({ path: 'UI/Game/yl.png', w: 32, h: 88, noTrim: true, fullColour: 'pale blues and white glints of a small bottle, whose hue a shared palette shifts', note: 'A bottle of water (water0 to water3 in the crate, and the bottle the assistant throws in; 32 × 88, centred): light blue with a teal cap and a white label, as on its order icon.', draw: bottle }),
   pic({ path: 'UI/digua/dg.png', w: 50, h: 40, noTrim: true, note: 'A roast sweet potato (Dig_0 to Dig_7 on the tray, and the one the assistant throws in; 50 × 40, centred): purple-red skin with char, cracked open to its orange flesh, a wisp of steam.', draw: sweetPotato }),
   pic({ path: 'UI/digua/tray.png', w: 210, h: 112, noTrim: true, note: 'The sweet-potato basket (SpotatoBox, 210 × 112, centred): woven bamboo lined with brown paper; two rows of four sweet potatoes lie on it at y 36 and 76.', draw: roastTray }),
 ];

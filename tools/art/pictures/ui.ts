@@ -309,7 +309,7 @@ function phoneIcon(cx: number, cy: number, on: boolean): string {
 const BADGE = 100;
 const iconNote = 'round 100 × 100 badge, same family as the settings button';
 export const musicIcon = pic({ path: 'UI/Main/0.png', w: BADGE, h: BADGE, note: `Music slider icon: ${iconNote}.`, draw: (doc) => roundBadge(doc, BADGE, C.tomato, noteIcon(50, 47)) });
-export const effectsIcon = pic({ path: 'UI/Main/1.png', w: BADGE, h: BADGE, note: `Effects slider icon: ${iconNote}.`, draw: (doc) => roundBadge(doc, BADGE, C.orange, speakerIcon(48, 47)) });
+export const effectsIcon = pic({ path: 'UI/Main/1.png', w: BADGE, h: BADGE, fullColour: 'the soft glint on its orange badge, which the menu background crowds out of the shared palette', note: `Effects slider icon: ${iconNote}.`, draw: (doc) => roundBadge(doc, BADGE, C.orange, speakerIcon(48, 47)) });
 export const voiceIcon = pic({ path: 'UI/Main/2.png', w: BADGE, h: BADGE, note: `Voice slider icon: ${iconNote}.`, draw: (doc) => roundBadge(doc, BADGE, C.teal, micIcon(50, 45)) });
 export const vibrateOn = pic({ path: 'UI/Main/6.png', w: BADGE, h: BADGE, note: `Vibration switch, on: green ${iconNote}.`, draw: (doc) => roundBadge(doc, BADGE, C.leaf, phoneIcon(50, 47, true)) });
 export const vibrateOff = pic({ path: 'UI/Main/4.png', w: BADGE, h: BADGE, note: `Vibration switch, off: grey ${iconNote}, struck through.`, draw: (doc) => roundBadge(doc, BADGE, C.grey, phoneIcon(50, 47, false)) });

@@ -488,6 +488,7 @@ const gaugePictures: PictureDef[] = [
     w: 8,
     h: 52,
     noTrim: true,
+    fullColour: 'a three-colour gradient over 52 px, which a shared palette turns into visible steps',
     note: 'Fill of a grill slot\'s heat gauge (8 × 52, upright: it starts at the bottom). The slot lays it along the bottom of the wrap, turned 90°, revealed by a mask as the wrap grills.',
     draw(doc) {
       const grad = vGradient(doc, [[0, C.chili.base], [0.5, C.orange.base], [1, C.mustard.light]]);
