@@ -48,7 +48,7 @@
        "y": 0,
        "left": 0,
        "right": 0,
-       "height": 600,
+       "height": 660,
        "skin": "UI/wall/wall1_2.png",
        "sizeGrid": "0,0,0,1800,1"
       }

@@ -11,9 +11,9 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page, Request } from 'playwright-core';
-import type { FindOptions, NodeInfo, SceneInfo, StageInfo, StallHandle, TimeInfo } from '../../src/engine/browser/inspect';
+import type { FindOptions, NodeInfo, RectInfo, SceneInfo, StageInfo, StallHandle, TimeInfo } from '../../src/engine/browser/inspect';
 
-export type { NodeInfo, SceneInfo, StageInfo, TimeInfo, FindOptions };
+export type { NodeInfo, RectInfo, SceneInfo, StageInfo, TimeInfo, FindOptions };
 
 export const ROOT = path.resolve(import.meta.dirname, '../..');
 /**
@@ -106,8 +106,7 @@ export class StallPage {
       if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) this.consoleErrors.push(m.text());
     });
     page.on('response', (r) => {
-      // The browser asks for a site icon on its own; the game has none.
-      if (r.status() >= 400 && !r.url().endsWith('/favicon.ico')) this.consoleErrors.push(`HTTP ${r.status()} ${r.url()}`);
+      if (r.status() >= 400) this.consoleErrors.push(`HTTP ${r.status()} ${r.url()}`);
     });
     page.on('request', (r) => {
       if (!/^https?:/.test(r.url())) return;
@@ -454,6 +453,56 @@ export class StallPage {
       },
       { b64: png.toString('base64'), pts: client },
     );
+  }
+
+  /**
+   * Where a colour shows on screen (within a few levels per channel), from a screenshot:
+   * the stage rectangle bounding every pixel of it inside `area` (default the whole
+   * stage) and how many pixels, or null where it shows nowhere. With `solid`, only
+   * patches of it at least that many screen pixels square count (not the odd pixel of
+   * a picture's edge that happens to have that colour).
+   */
+  async colourBox(colour: readonly number[], o: { area?: RectInfo; tolerance?: number; solid?: number; screenshot?: string } = {}): Promise<(RectInfo & { pixels: number }) | null> {
+    await this.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const png = o.screenshot ? await this.screenshot(o.screenshot) : await this.page.screenshot();
+    const s = await this.stage();
+    const area = o.area ?? { x: 0, y: 0, width: s.width, height: s.height };
+    const from = await this.toClient(area);
+    const to = await this.toClient({ x: area.x + area.width, y: area.y + area.height });
+    const box = await this.page.evaluate(
+      async ({ b64, from, to, colour, tol, solid }) => {
+        const blob = await (await fetch(`data:image/png;base64,${b64}`)).blob();
+        const bmp = await createImageBitmap(blob);
+        const c = new OffscreenCanvas(bmp.width, bmp.height);
+        const ctx = c.getContext('2d')!;
+        ctx.drawImage(bmp, 0, 0);
+        const k = bmp.width / innerWidth;
+        const x0 = Math.max(0, Math.floor(from.x * k)), y0 = Math.max(0, Math.floor(from.y * k));
+        const x1 = Math.min(bmp.width, Math.ceil(to.x * k)), y1 = Math.min(bmp.height, Math.ceil(to.y * k));
+        if (x1 <= x0 || y1 <= y0) return null;
+        const w = x1 - x0, h = y1 - y0;
+        const d = ctx.getImageData(x0, y0, w, h).data;
+        const is = new Uint8Array(w * h);
+        for (let j = 0; j < w * h; j++) is[j] = Math.abs(d[j * 4]! - colour[0]!) <= tol && Math.abs(d[j * 4 + 1]! - colour[1]!) <= tol && Math.abs(d[j * 4 + 2]! - colour[2]!) <= tol ? 1 : 0;
+        const patch = (x: number, y: number) => {
+          if (x + solid > w || y + solid > h) return false;
+          for (let b = 0; b < solid; b++) for (let a = 0; a < solid; a++) if (!is[(y + b) * w + x + a]) return false;
+          return true;
+        };
+        let n = 0, bx0 = Infinity, by0 = Infinity, bx1 = -Infinity, by1 = -Infinity;
+        for (let y = 0; y < h; y++)
+          for (let x = 0; x < w; x++) {
+            if (!is[y * w + x] || (solid > 1 && !patch(x, y))) continue;
+            n++;
+            bx0 = Math.min(bx0, x); by0 = Math.min(by0, y); bx1 = Math.max(bx1, x + 1); by1 = Math.max(by1, y + 1);
+          }
+        return n ? { k, n, x0: (x0 + bx0) / k, y0: (y0 + by0) / k, x1: (x0 + bx1) / k, y1: (y0 + by1) / k } : null;
+      },
+      { b64: png.toString('base64'), from, to, colour: [...colour], tol: o.tolerance ?? 3, solid: o.solid ?? 1 },
+    );
+    if (!box) return null;
+    const m = this.mapping!;
+    return { x: (box.x0 - m.x) / m.scale, y: (box.y0 - m.y) / m.scale, width: (box.x1 - box.x0) / m.scale, height: (box.y1 - box.y0) / m.scale, pixels: box.n };
   }
 }
 

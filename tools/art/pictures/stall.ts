@@ -48,6 +48,9 @@ function lamp(doc: Doc, x: number, y: number): string {
   ].join('');
 }
 
+/** Height of the back walls: down behind the worktop's top edge (y 640), so no band under them is bare. */
+export const WALL_H = 660;
+
 /**
  * The back walls are nine-sliced: everything drawn stands left of this line, and the
  * plain wall beyond it repeats over a wider screen, so nothing on the wall is stretched.
@@ -236,8 +239,8 @@ function customerIcon(doc: Doc, x: number, y: number): string {
 const CAKE: PictureDef = pic({ path: 'UI/Game/cock.png', w: 86, h: 76, note: 'A slice of strawberry cream cake: the cake on the stall and the one that flies to an impatient customer (pivot at 34, 30).', draw: (doc) => cakeSlice(doc, 43, 42, 0.95) });
 
 export const STALL_PICTURES: PictureDef[] = [
-  pic({ path: 'UI/wall/wall1_2.png', w: 1920, h: 600, noTrim: true, sizeGrid: WALL_GRID, note: `Back wall at the first decoration level: a shabby blue wall with peeling paint and cracks, the menu board and two lamps. Plain from x ${WALL_PLAIN_FROM}, which repeats over a wider stage.`, draw: (doc) => wallBack(doc, 1920, 600, blueWall, true) }),
-  pic({ path: 'UI/wall/wall0.png', w: 1920, h: 600, noTrim: true, sizeGrid: WALL_GRID, note: `Back wall once repaired: warm plaster, two menu boards and lamps. Plain from x ${WALL_PLAIN_FROM}, which repeats over a wider stage.`, draw: (doc) => wallBack(doc, 1920, 600, plaster, false) }),
+  pic({ path: 'UI/wall/wall1_2.png', w: 1920, h: WALL_H, noTrim: true, sizeGrid: WALL_GRID, note: `Back wall at the first decoration level: a shabby blue wall with peeling paint and cracks, the menu board and two lamps. Plain from x ${WALL_PLAIN_FROM}, which repeats over a wider stage.`, draw: (doc) => wallBack(doc, 1920, WALL_H, blueWall, true) }),
+  pic({ path: 'UI/wall/wall0.png', w: 1920, h: WALL_H, noTrim: true, sizeGrid: WALL_GRID, note: `Back wall once repaired: warm plaster, two menu boards and lamps. Plain from x ${WALL_PLAIN_FROM}, which repeats over a wider stage.`, draw: (doc) => wallBack(doc, 1920, WALL_H, plaster, false) }),
   pic({ path: 'UI/wall/wall1_1.png', w: 240, h: 120, noTrim: true, note: 'Skirting tile of the old wall, repeated along it: blue tiles, a few broken.', draw: (doc) => tileStrip(doc, 240, 120, ['#5f9cbf', '#6aa6c8', '#7fb3d0'], true) }),
   pic({ path: 'UI/wall/wall0_1.png', w: 240, h: 120, noTrim: true, note: 'Skirting tile of the repaired wall, repeated along it: cheerful random tiles.', draw: (doc) => tileStrip(doc, 240, 120, ['#f28c2e', '#f4b630', '#3fb8bd', '#6dbf45', '#e8503a'], false) }),
   pic({ path: 'UI/wall/wall2_1.png', w: 1920, h: 56, noTrim: true, sizeGrid: '0,0,0,0,1', note: 'Bunting along the top of the wall at the best decoration level; its ends meet, so it repeats whole along a wider wall.', draw: (doc) => bunting(doc, 1920, 56) }),
