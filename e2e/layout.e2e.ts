@@ -89,6 +89,30 @@ describe.each(SCREENS)('on a $name screen', ({ name, viewport, touch }) => {
     expect(await p.faults()).toEqual([]);
   });
 
+  it('the gold amount stays readable up to eight digits, on its plate left of the coin', async () => {
+    for (const [gold, cake] of [[7, -1], [99999999, -1], [12345678, 0]] as const) {
+      const p = await toPlay(site, { gold, cook: { Cake: cake } }, { viewport, touch, deviceScaleFactor: name === 'phone' ? 3 : 1 });
+      await p.stepMs(300);
+      const { canvasScale } = await p.stage();
+      const [lab, plate, coin, pause] = await Promise.all(['Lab_JB', 'GoldImg', 'Glod_UI', 'Btn_Close'].map(async (n) => (await p.find(n))!));
+      const left = (await p.find(cake < 0 ? 'Img_Time' : 'CakeImg'))!;
+      expect(lab.text).toBe(String(gold));
+      // The white of the digits, as drawn: all of them on the plate, left of the coin.
+      const ink = (await p.colourBox(hex('#fffdf7'), { area: plate.rect!, tolerance: 12, screenshot: `layout-${name}-gold-${gold}` }))!;
+      const digits = box(ink);
+      const inside = box(plate.rect!);
+      expect(digits.x0).toBeGreaterThan(inside.x0);
+      expect(digits.x1).toBeLessThan(box(coin.rect!).x0);
+      expect(inside.x0).toBeGreaterThan(box(left.rect!).x1);
+      expect(inside.x1).toBeLessThan(box(pause.rect!).x0);
+      // Type of 12 CSS px or more, not narrowed (the face's digits stand 0.74 of the type size).
+      expect(lab.scaleX).toBe(1);
+      expect(ink.height * canvasScale, `digits of ${gold}`).toBeGreaterThanOrEqual(12 * 0.73);
+      expect(await p.faults()).toEqual([]);
+      await p.close();
+    }
+  });
+
   it('no shop tag or arrow meets another or covers an icon, purchase after purchase', async () => {
     const p = await toShop(site, { gold: 10_000_000, day: 30 }, { viewport, touch });
     await p.stepMs(300);
