@@ -121,6 +121,7 @@ describe.each(SCREENS)('on a $name screen', ({ name, viewport, touch }) => {
       for (const c of await shopCollisions(p)) seen.push(`${when}: ${c}`);
     };
     await check('at the start');
+    await p.screenshot(`layout-${name}-shop-start`);
     for (const key of EVERY_UPGRADE) {
       const line = lineOf(key)!;
       await p.tap(line.icon);
@@ -128,7 +129,8 @@ describe.each(SCREENS)('on a $name screen', ({ name, viewport, touch }) => {
       await p.tap('Img_buy');
       await p.stepMs(700);
       await check(`after ${key}`);
-      if (key === 'waterjq') await p.screenshot(`layout-${name}-shop-cola-machine`);
+      // The slicer's tag once the knife is bought; the cups' once the cola machine is.
+      if (key === 'dao' || key === 'waterjq') await p.screenshot(`layout-${name}-shop-after-${key}`);
     }
     await p.screenshot(`layout-${name}-shop-complete`);
     expect(seen).toEqual([]);

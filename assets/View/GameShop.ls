@@ -1261,8 +1261,8 @@
         "type": "Image",
         "name": "Tag",
         "props": {
-         "x": 198,
-         "y": 148,
+         "x": 127,
+         "y": 144.5,
          "width": 150,
          "height": 60,
          "anchorX": 0.5,

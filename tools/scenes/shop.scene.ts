@@ -137,8 +137,9 @@ function iconPlaces(): Record<string, IconPlace & { skin: string }> {
     // The arrow dips into the machine's top: above it, it would cover the menu board's text.
     WaterJq: { skin: 'UI/water/qs.png', ...station('WaterJq'), arrow: { x: station('WaterJq').w / 2, y: 58 } },
     // Below the cups is the knife and around them the cola machine and the assistant: the
-    // tag stands in the first free place, right of the knife's arrow.
-    Cpu_k1: { skin: 'UI/water/d.png', ...station('Cpu_k1'), arrow: { x: 35, y: -6 }, tag: { x: 198, y: 148 } },
+    // tag stands in the one free place near them, right of the blade, between the
+    // assistant's feet and the knife's arrow (with no room to spare while it breathes).
+    Cpu_k1: { skin: 'UI/water/d.png', ...station('Cpu_k1'), arrow: { x: 35, y: -6 }, tag: { x: 127, y: 144.5 } },
     water: { skin: 'UI/ShopUP/7.png', ...over('WaterBox', 130, 110) },
     Fanshu: { skin: 'UI/ShopUP/3.png', ...over('SpotatoBox', 150, 110), tag: { x: 85, y: 98 } },
     // On his apron, clear above the cups' tag below him.
