@@ -11,6 +11,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page, Request } from 'playwright-core';
+import sharp from 'sharp';
 import type { FindOptions, NodeInfo, RectInfo, SceneInfo, StageInfo, StallHandle, TimeInfo } from '../../src/engine/browser/inspect';
 
 export type { NodeInfo, RectInfo, SceneInfo, StageInfo, TimeInfo, FindOptions };
@@ -430,29 +431,25 @@ export class StallPage {
     return png;
   }
 
+  /** A screenshot once the page has drawn (kept under e2e/artifacts/ when named), decoded, with screen pixels per CSS pixel. */
+  private async screenImage(name?: string): Promise<{ data: Buffer; width: number; height: number; channels: number; k: number }> {
+    await this.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const png = name ? await this.screenshot(name) : await this.page.screenshot();
+    const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
+    return { data, width: info.width, height: info.height, channels: info.channels, k: info.width / this.page.viewportSize()!.width };
+  }
+
   /**
    * The colours on screen at stage points, read from a screenshot (what the player
    * sees, after the page has scaled the canvas), as [r, g, b].
    */
   async pixels(points: Point[], screenshotName?: string): Promise<[number, number, number][]> {
-    await this.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    const png = screenshotName ? await this.screenshot(screenshotName) : await this.page.screenshot();
+    const img = await this.screenImage(screenshotName);
     const client = await Promise.all(points.map((p) => this.toClient(p)));
-    return this.page.evaluate(
-      async ({ b64, pts }) => {
-        const blob = await (await fetch(`data:image/png;base64,${b64}`)).blob();
-        const bmp = await createImageBitmap(blob);
-        const c = new OffscreenCanvas(bmp.width, bmp.height);
-        const ctx = c.getContext('2d')!;
-        ctx.drawImage(bmp, 0, 0);
-        const k = bmp.width / innerWidth;
-        return pts.map((p) => {
-          const d = ctx.getImageData(Math.floor(p.x * k), Math.floor(p.y * k), 1, 1).data;
-          return [d[0]!, d[1]!, d[2]!] as [number, number, number];
-        });
-      },
-      { b64: png.toString('base64'), pts: client },
-    );
+    return client.map((p) => {
+      const i = (Math.floor(p.y * img.k) * img.width + Math.floor(p.x * img.k)) * img.channels;
+      return [img.data[i]!, img.data[i + 1]!, img.data[i + 2]!];
+    });
   }
 
   /**
@@ -463,46 +460,39 @@ export class StallPage {
    * a picture's edge that happens to have that colour).
    */
   async colourBox(colour: readonly number[], o: { area?: RectInfo; tolerance?: number; solid?: number; screenshot?: string } = {}): Promise<(RectInfo & { pixels: number }) | null> {
-    await this.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    const png = o.screenshot ? await this.screenshot(o.screenshot) : await this.page.screenshot();
+    const img = await this.screenImage(o.screenshot);
     const s = await this.stage();
     const area = o.area ?? { x: 0, y: 0, width: s.width, height: s.height };
     const from = await this.toClient(area);
     const to = await this.toClient({ x: area.x + area.width, y: area.y + area.height });
-    const box = await this.page.evaluate(
-      async ({ b64, from, to, colour, tol, solid }) => {
-        const blob = await (await fetch(`data:image/png;base64,${b64}`)).blob();
-        const bmp = await createImageBitmap(blob);
-        const c = new OffscreenCanvas(bmp.width, bmp.height);
-        const ctx = c.getContext('2d')!;
-        ctx.drawImage(bmp, 0, 0);
-        const k = bmp.width / innerWidth;
-        const x0 = Math.max(0, Math.floor(from.x * k)), y0 = Math.max(0, Math.floor(from.y * k));
-        const x1 = Math.min(bmp.width, Math.ceil(to.x * k)), y1 = Math.min(bmp.height, Math.ceil(to.y * k));
-        if (x1 <= x0 || y1 <= y0) return null;
-        const w = x1 - x0, h = y1 - y0;
-        const d = ctx.getImageData(x0, y0, w, h).data;
-        const is = new Uint8Array(w * h);
-        for (let j = 0; j < w * h; j++) is[j] = Math.abs(d[j * 4]! - colour[0]!) <= tol && Math.abs(d[j * 4 + 1]! - colour[1]!) <= tol && Math.abs(d[j * 4 + 2]! - colour[2]!) <= tol ? 1 : 0;
-        const patch = (x: number, y: number) => {
-          if (x + solid > w || y + solid > h) return false;
-          for (let b = 0; b < solid; b++) for (let a = 0; a < solid; a++) if (!is[(y + b) * w + x + a]) return false;
-          return true;
-        };
-        let n = 0, bx0 = Infinity, by0 = Infinity, bx1 = -Infinity, by1 = -Infinity;
-        for (let y = 0; y < h; y++)
-          for (let x = 0; x < w; x++) {
-            if (!is[y * w + x] || (solid > 1 && !patch(x, y))) continue;
-            n++;
-            bx0 = Math.min(bx0, x); by0 = Math.min(by0, y); bx1 = Math.max(bx1, x + 1); by1 = Math.max(by1, y + 1);
-          }
-        return n ? { k, n, x0: (x0 + bx0) / k, y0: (y0 + by0) / k, x1: (x0 + bx1) / k, y1: (y0 + by1) / k } : null;
-      },
-      { b64: png.toString('base64'), from, to, colour: [...colour], tol: o.tolerance ?? 3, solid: o.solid ?? 1 },
-    );
-    if (!box) return null;
+    const { k, width, channels: ch, data } = img;
+    const tol = o.tolerance ?? 3, solid = o.solid ?? 1;
+    const x0 = Math.max(0, Math.floor(from.x * k)), y0 = Math.max(0, Math.floor(from.y * k));
+    const x1 = Math.min(width, Math.ceil(to.x * k)), y1 = Math.min(img.height, Math.ceil(to.y * k));
+    const is = (x: number, y: number) => {
+      const i = (y * width + x) * ch;
+      return Math.abs(data[i]! - colour[0]!) <= tol && Math.abs(data[i + 1]! - colour[1]!) <= tol && Math.abs(data[i + 2]! - colour[2]!) <= tol;
+    };
+    const patch = (x: number, y: number) => {
+      if (x + solid > x1 || y + solid > y1) return false;
+      for (let b = 0; b < solid; b++) for (let a = 0; a < solid; a++) if (!is(x + a, y + b)) return false;
+      return true;
+    };
+    let n = 0, bx0 = Infinity, by0 = Infinity, bx1 = -Infinity, by1 = -Infinity;
+    for (let y = y0; y < y1; y++)
+      for (let x = x0; x < x1; x++) {
+        if (!is(x, y) || (solid > 1 && !patch(x, y))) continue;
+        n++;
+        bx0 = Math.min(bx0, x);
+        by0 = Math.min(by0, y);
+        bx1 = Math.max(bx1, x + 1);
+        by1 = Math.max(by1, y + 1);
+      }
+    if (!n) return null;
+    // Screen pixels back to stage coordinates: page = offset + stage × scale.
     const m = this.mapping!;
-    return { x: (box.x0 - m.x) / m.scale, y: (box.y0 - m.y) / m.scale, width: (box.x1 - box.x0) / m.scale, height: (box.y1 - box.y0) / m.scale, pixels: box.n };
+    const stageX = (px: number) => (px / k - m.x) / m.scale, stageY = (py: number) => (py / k - m.y) / m.scale;
+    return { x: stageX(bx0), y: stageY(by0), width: stageX(bx1) - stageX(bx0), height: stageY(by1) - stageY(by0), pixels: n };
   }
 }
 

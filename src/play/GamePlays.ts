@@ -1297,7 +1297,7 @@ function repeat<T>(v: T, n: number): T[] {
 
 /**
  * Sets a label's digits as large as they fit in `room` (see `GOLD_TYPE`): the label is
- * as wide as the room at its width scale, its text centred in it.
+ * as wide as the room at its width scale, its text aligned in it as the scene has it.
  */
 export function fitGoldDigits(lab: Label, room: number): void {
   const t = GOLD_TYPE;

@@ -13,7 +13,7 @@ const HUD_Y = 58;
  * which stays 74 px right of the x (where coins fly), so eight digits fit at full size
  * before the pause button. The day and time plates are narrow enough to leave it room.
  */
-export const GOLD_PLATE_LEFT = 156;
+const GOLD_PLATE_LEFT = 156;
 /** Room for the amount: eight digits at the full size of 36. */
 const GOLD_ROOM = 176;
 
