@@ -1,9 +1,9 @@
 /**
  * Our own layout as the browser draws it, on the screens the screens tests use: the
- * stall's backdrop leaves no stage pixel bare at any wall level, nor at the results; no
- * price tag or arrow of the shop meets another or covers an icon, purchase after
- * purchase; the HUD's gold amount stays large enough to read on a phone up to eight
- * digits; the page has its icon. Screenshots of each go to e2e/artifacts/.
+ * stall's backdrop leaves no stage pixel bare at any wall level, nor at the results, nor
+ * in the shop; no price tag or arrow of the shop meets another or covers an icon,
+ * purchase after purchase; the HUD's gold amount stays large enough to read on a phone
+ * up to eight digits; the page has its icon. Screenshots of each go to e2e/artifacts/.
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -121,7 +121,8 @@ describe.each(SCREENS)('on a $name screen', ({ name, viewport, touch }) => {
       for (const c of await shopCollisions(p)) seen.push(`${when}: ${c}`);
     };
     await check('at the start');
-    await p.screenshot(`layout-${name}-shop-start`);
+    // The shop's stall view has the play scene's walls: closed as well.
+    expect(await p.colourBox(hex((await p.stage()).bgColor), { solid: 4, screenshot: `layout-${name}-shop-start` }), 'the stage colour on screen').toBeNull();
     for (const key of EVERY_UPGRADE) {
       const line = lineOf(key)!;
       await p.tap(line.icon);
