@@ -53,10 +53,11 @@ function breathing(n: NodeInfo): Box {
 async function shopCollisions(p: StallPage): Promise<string[]> {
   const icons: { name: string; r: Box }[] = [];
   for (const name of [...LINES.map((l) => l.icon), 'Img_tou', 'Img_qi']) icons.push({ name, r: box((await p.find(name, { visible: true }))!.rect!) });
-  const lineOf = (n: NodeInfo) => n.path.split('/').at(-2)!;
+  // A mark's line is its icon, the node it hangs from.
+  const iconOf = (n: NodeInfo) => n.path.split('/').at(-2)!;
   const marks = [
-    ...(await p.findAll('Icon_UI/Arrow', { visible: true })).map((n) => ({ line: lineOf(n), what: `${lineOf(n)} arrow`, r: box(n.rect!) })),
-    ...(await p.findAll('Icon_UI/Tag', { visible: true })).map((n) => ({ line: lineOf(n), what: `${lineOf(n)} tag`, r: breathing(n) })),
+    ...(await p.findAll('Icon_UI/Arrow', { visible: true })).map((n) => ({ line: iconOf(n), what: `${iconOf(n)} arrow`, r: box(n.rect!) })),
+    ...(await p.findAll('Icon_UI/Tag', { visible: true })).map((n) => ({ line: iconOf(n), what: `${iconOf(n)} tag`, r: breathing(n) })),
   ];
   const out: string[] = [];
   marks.forEach((m, i) => {
