@@ -5,17 +5,12 @@
  * and the counter's end stands at the right wall. Screenshots of each go to e2e/artifacts/.
  */
 import { describe, expect, it } from 'vitest';
-import { EVERY_UPGRADE, toPlay, toShop } from './lib/game';
+import { EVERY_UPGRADE, SCREENS, toPlay, toShop } from './lib/game';
 import { browserSuite } from './lib/suite';
 import { colourNear, hex, type StallPage } from './lib/stall';
 
 const site = browserSuite();
 
-const SCREENS = [
-  { name: 'laptop', viewport: { width: 1280, height: 720 }, touch: false },
-  { name: 'phone', viewport: { width: 844, height: 390 }, touch: true },
-  { name: 'tablet', viewport: { width: 1024, height: 768 }, touch: true },
-];
 
 /** Points along the stage's bottom and right edges, just inside them. */
 async function edgePoints(p: StallPage): Promise<{ x: number; y: number }[]> {

@@ -48,7 +48,7 @@
        "y": 0,
        "left": 0,
        "right": 0,
-       "height": 600,
+       "height": 660,
        "skin": "UI/wall/wall1_2.png",
        "sizeGrid": "0,0,0,1800,1"
       }
@@ -3435,9 +3435,9 @@
       "name": "Img_Day",
       "var": true,
       "props": {
-       "x": 24,
+       "x": 16,
        "y": 58,
-       "width": 210,
+       "width": 146,
        "height": 76,
        "pivotY": 38,
        "skin": "UI/Game/hudDay.png"
@@ -3453,11 +3453,11 @@
          "bold": true,
          "stroke": 5,
          "strokeColor": "#4a2617",
-         "x": 112,
+         "x": 76,
          "y": 14,
-         "width": 86,
+         "width": 66,
          "height": 48,
-         "fontSize": 40,
+         "fontSize": 36,
          "align": "center",
          "valign": "middle",
          "text": "1"
@@ -3471,9 +3471,9 @@
       "name": "Img_Time",
       "var": true,
       "props": {
-       "x": 252,
+       "x": 166,
        "y": 58,
-       "width": 218,
+       "width": 156,
        "height": 76,
        "pivotY": 38,
        "skin": "UI/Game/hudTime.png"
@@ -3489,11 +3489,11 @@
          "bold": true,
          "stroke": 5,
          "strokeColor": "#4a2617",
-         "x": 70,
+         "x": 72,
          "y": 14,
-         "width": 136,
+         "width": 80,
          "height": 48,
-         "fontSize": 40,
+         "fontSize": 36,
          "align": "center",
          "valign": "middle",
          "text": "-:--"
@@ -3507,7 +3507,7 @@
       "name": "CakeImg",
       "var": true,
       "props": {
-       "x": 489,
+       "x": 330,
        "y": 58,
        "width": 232,
        "height": 76,
@@ -3546,8 +3546,9 @@
       "props": {
        "x": 489,
        "y": 58,
-       "width": 182,
+       "width": 272,
        "height": 76,
+       "pivotX": 156,
        "pivotY": 38,
        "skin": "UI/Game/hudGold.png",
        "sizeGrid": "0,40,0,40"
@@ -3559,7 +3560,7 @@
         "name": "Glod_UI",
         "var": true,
         "props": {
-         "x": 74,
+         "x": 230,
          "y": 38,
          "width": 58,
          "height": 58,
@@ -3578,12 +3579,12 @@
          "bold": true,
          "stroke": 5,
          "strokeColor": "#4a2617",
-         "x": 104,
+         "x": 20,
          "y": 14,
-         "width": 72,
+         "width": 176,
          "height": 48,
          "fontSize": 36,
-         "align": "center",
+         "align": "right",
          "valign": "middle",
          "text": "0"
         }

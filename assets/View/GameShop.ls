@@ -32,7 +32,7 @@
        "y": 0,
        "left": 0,
        "right": 0,
-       "height": 600,
+       "height": 660,
        "skin": "UI/wall/wall1_2.png",
        "sizeGrid": "0,0,0,1800,1"
       }
@@ -385,6 +385,7 @@
        {
         "id": 28,
         "type": "Image",
+        "name": "Arrow",
         "props": {
          "x": 95,
          "y": -6,
@@ -400,6 +401,7 @@
        {
         "id": 29,
         "type": "Image",
+        "name": "Tag",
         "props": {
          "x": 95,
          "y": 146,
@@ -461,6 +463,7 @@
        {
         "id": 32,
         "type": "Image",
+        "name": "Arrow",
         "props": {
          "x": 120,
          "y": -6,
@@ -476,6 +479,7 @@
        {
         "id": 33,
         "type": "Image",
+        "name": "Tag",
         "props": {
          "x": 120,
          "y": 136,
@@ -537,6 +541,7 @@
        {
         "id": 36,
         "type": "Image",
+        "name": "Arrow",
         "props": {
          "x": 45,
          "y": -6,
@@ -552,8 +557,9 @@
        {
         "id": 37,
         "type": "Image",
+        "name": "Tag",
         "props": {
-         "x": 90,
+         "x": 95,
          "y": 60,
          "width": 150,
          "height": 60,
@@ -613,6 +619,7 @@
        {
         "id": 40,
         "type": "Image",
+        "name": "Arrow",
         "props": {
          "x": 72,
          "y": 80,
@@ -628,8 +635,9 @@
        {
         "id": 41,
         "type": "Image",
+        "name": "Tag",
         "props": {
-         "x": 55,
+         "x": 62,
          "y": 150,
          "width": 150,
          "height": 60,
@@ -689,6 +697,7 @@
        {
         "id": 44,
         "type": "Image",
+        "name": "Arrow",
         "props": {
          "x": 75,
          "y": -6,
@@ -704,9 +713,10 @@
        {
         "id": 45,
         "type": "Image",
+        "name": "Tag",
         "props": {
-         "x": 95,
-         "y": 175,
+         "x": 75,
+         "y": -118,
          "width": 150,
          "height": 60,
          "anchorX": 0.5,
@@ -765,6 +775,7 @@
        {
         "id": 48,
         "type": "Image",
+        "name": "Arrow",
         "props": {
          "x": 88,
          "y": -6,
@@ -780,6 +791,7 @@
        {
         "id": 49,
         "type": "Image",
+        "name": "Tag",
         "props": {
          "x": 88,
          "y": 186,
@@ -841,6 +853,7 @@
        {
         "id": 52,
         "type": "Image",
+        "name": "Arrow",
         "props": {
          "x": 56,
          "y": -6,
@@ -856,6 +869,7 @@
        {
         "id": 53,
         "type": "Image",
+        "name": "Tag",
         "props": {
          "x": 56,
          "y": 132,
@@ -917,6 +931,7 @@
        {
         "id": 56,
         "type": "Image",
+        "name": "Arrow",
         "props": {
          "x": 55,
          "y": -6,
@@ -932,8 +947,9 @@
        {
         "id": 57,
         "type": "Image",
+        "name": "Tag",
         "props": {
-         "x": 55,
+         "x": 49,
          "y": 90,
          "width": 150,
          "height": 60,
@@ -993,6 +1009,7 @@
        {
         "id": 60,
         "type": "Image",
+        "name": "Arrow",
         "props": {
          "x": 80,
          "y": -6,
@@ -1008,8 +1025,9 @@
        {
         "id": 61,
         "type": "Image",
+        "name": "Tag",
         "props": {
-         "x": 80,
+         "x": 86,
          "y": 146,
          "width": 150,
          "height": 60,
@@ -1069,6 +1087,7 @@
        {
         "id": 64,
         "type": "Image",
+        "name": "Arrow",
         "props": {
          "x": 55,
          "y": -6,
@@ -1084,6 +1103,7 @@
        {
         "id": 65,
         "type": "Image",
+        "name": "Tag",
         "props": {
          "x": 55,
          "y": 105,
@@ -1145,6 +1165,7 @@
        {
         "id": 68,
         "type": "Image",
+        "name": "Arrow",
         "props": {
          "x": 120,
          "y": 58,
@@ -1160,6 +1181,7 @@
        {
         "id": 69,
         "type": "Image",
+        "name": "Tag",
         "props": {
          "x": 120,
          "y": 296,
@@ -1221,6 +1243,7 @@
        {
         "id": 72,
         "type": "Image",
+        "name": "Arrow",
         "props": {
          "x": 35,
          "y": -6,
@@ -1236,9 +1259,10 @@
        {
         "id": 73,
         "type": "Image",
+        "name": "Tag",
         "props": {
-         "x": 35,
-         "y": 142,
+         "x": 127,
+         "y": 144.5,
          "width": 150,
          "height": 60,
          "anchorX": 0.5,
@@ -1297,6 +1321,7 @@
        {
         "id": 76,
         "type": "Image",
+        "name": "Arrow",
         "props": {
          "x": 65,
          "y": -6,
@@ -1312,6 +1337,7 @@
        {
         "id": 77,
         "type": "Image",
+        "name": "Tag",
         "props": {
          "x": 65,
          "y": 106,
@@ -1373,6 +1399,7 @@
        {
         "id": 80,
         "type": "Image",
+        "name": "Arrow",
         "props": {
          "x": 75,
          "y": -6,
@@ -1388,8 +1415,9 @@
        {
         "id": 81,
         "type": "Image",
+        "name": "Tag",
         "props": {
-         "x": 75,
+         "x": 85,
          "y": 98,
          "width": 150,
          "height": 60,
@@ -1449,6 +1477,7 @@
        {
         "id": 84,
         "type": "Image",
+        "name": "Arrow",
         "props": {
          "x": 110,
          "y": -6,
@@ -1464,9 +1493,10 @@
        {
         "id": 85,
         "type": "Image",
+        "name": "Tag",
         "props": {
          "x": 110,
-         "y": 330,
+         "y": 250,
          "width": 150,
          "height": 60,
          "anchorX": 0.5,
@@ -1525,6 +1555,7 @@
        {
         "id": 88,
         "type": "Image",
+        "name": "Arrow",
         "props": {
          "x": 50,
          "y": -6,
@@ -1540,6 +1571,7 @@
        {
         "id": 89,
         "type": "Image",
+        "name": "Tag",
         "props": {
          "x": 50,
          "y": 106,
@@ -1601,6 +1633,7 @@
        {
         "id": 92,
         "type": "Image",
+        "name": "Arrow",
         "props": {
          "x": 43,
          "y": -6,
@@ -1616,8 +1649,9 @@
        {
         "id": 93,
         "type": "Image",
+        "name": "Tag",
         "props": {
-         "x": 43,
+         "x": 33,
          "y": 72,
          "width": 150,
          "height": 60,
@@ -1677,6 +1711,7 @@
        {
         "id": 96,
         "type": "Image",
+        "name": "Arrow",
         "props": {
          "x": 60,
          "y": -6,
@@ -1692,8 +1727,9 @@
        {
         "id": 97,
         "type": "Image",
+        "name": "Tag",
         "props": {
-         "x": 60,
+         "x": 65,
          "y": 116,
          "width": 150,
          "height": 60,
@@ -1753,6 +1789,7 @@
        {
         "id": 100,
         "type": "Image",
+        "name": "Arrow",
         "props": {
          "x": 60,
          "y": -6,
@@ -1768,8 +1805,9 @@
        {
         "id": 101,
         "type": "Image",
+        "name": "Tag",
         "props": {
-         "x": 60,
+         "x": 55,
          "y": 116,
          "width": 150,
          "height": 60,

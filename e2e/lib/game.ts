@@ -22,6 +22,13 @@ export const SCENES = {
   shop: 'View/GameShop.ls',
 } as const;
 
+/** The screens the layout is checked on: a laptop, a 19.5:9 phone held sideways, a 4:3 tablet. */
+export const SCREENS = [
+  { name: 'laptop', viewport: { width: 1280, height: 720 }, touch: false },
+  { name: 'phone', viewport: { width: 844, height: 390 }, touch: true },
+  { name: 'tablet', viewport: { width: 1024, height: 768 }, touch: true },
+];
+
 /** The 34 upgrades, each in its turn: `{ upgrades: EVERY_UPGRADE }` is the stall fully built. */
 export const EVERY_UPGRADE: readonly string[] = upgradesInLineOrder();
 

@@ -11,9 +11,10 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page, Request } from 'playwright-core';
-import type { FindOptions, NodeInfo, SceneInfo, StageInfo, StallHandle, TimeInfo } from '../../src/engine/browser/inspect';
+import sharp from 'sharp';
+import type { FindOptions, NodeInfo, RectInfo, SceneInfo, StageInfo, StallHandle, TimeInfo } from '../../src/engine/browser/inspect';
 
-export type { NodeInfo, SceneInfo, StageInfo, TimeInfo, FindOptions };
+export type { NodeInfo, RectInfo, SceneInfo, StageInfo, TimeInfo, FindOptions };
 
 export const ROOT = path.resolve(import.meta.dirname, '../..');
 /**
@@ -106,8 +107,7 @@ export class StallPage {
       if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) this.consoleErrors.push(m.text());
     });
     page.on('response', (r) => {
-      // The browser asks for a site icon on its own; the game has none.
-      if (r.status() >= 400 && !r.url().endsWith('/favicon.ico')) this.consoleErrors.push(`HTTP ${r.status()} ${r.url()}`);
+      if (r.status() >= 400) this.consoleErrors.push(`HTTP ${r.status()} ${r.url()}`);
     });
     page.on('request', (r) => {
       if (!/^https?:/.test(r.url())) return;
@@ -431,29 +431,68 @@ export class StallPage {
     return png;
   }
 
+  /** A screenshot once the page has drawn (kept under e2e/artifacts/ when named), decoded, with screen pixels per CSS pixel. */
+  private async screenImage(name?: string): Promise<{ data: Buffer; width: number; height: number; channels: number; k: number }> {
+    await this.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const png = name ? await this.screenshot(name) : await this.page.screenshot();
+    const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
+    return { data, width: info.width, height: info.height, channels: info.channels, k: info.width / this.page.viewportSize()!.width };
+  }
+
   /**
    * The colours on screen at stage points, read from a screenshot (what the player
    * sees, after the page has scaled the canvas), as [r, g, b].
    */
   async pixels(points: Point[], screenshotName?: string): Promise<[number, number, number][]> {
-    await this.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    const png = screenshotName ? await this.screenshot(screenshotName) : await this.page.screenshot();
+    const img = await this.screenImage(screenshotName);
     const client = await Promise.all(points.map((p) => this.toClient(p)));
-    return this.page.evaluate(
-      async ({ b64, pts }) => {
-        const blob = await (await fetch(`data:image/png;base64,${b64}`)).blob();
-        const bmp = await createImageBitmap(blob);
-        const c = new OffscreenCanvas(bmp.width, bmp.height);
-        const ctx = c.getContext('2d')!;
-        ctx.drawImage(bmp, 0, 0);
-        const k = bmp.width / innerWidth;
-        return pts.map((p) => {
-          const d = ctx.getImageData(Math.floor(p.x * k), Math.floor(p.y * k), 1, 1).data;
-          return [d[0]!, d[1]!, d[2]!] as [number, number, number];
-        });
-      },
-      { b64: png.toString('base64'), pts: client },
-    );
+    return client.map((p) => {
+      const i = (Math.floor(p.y * img.k) * img.width + Math.floor(p.x * img.k)) * img.channels;
+      return [img.data[i]!, img.data[i + 1]!, img.data[i + 2]!];
+    });
+  }
+
+  /**
+   * Where a colour shows on screen (within a few levels per channel), from a screenshot:
+   * the stage rectangle bounding every pixel of it inside `area` (default the whole
+   * stage) and how many pixels, or null where it shows nowhere. With `solid`, only
+   * patches of it at least that many screen pixels square count (not the odd pixel of
+   * a picture's edge that happens to have that colour).
+   */
+  async colourBox(colour: readonly number[], o: { area?: RectInfo; tolerance?: number; solid?: number; screenshot?: string } = {}): Promise<(RectInfo & { pixels: number }) | null> {
+    const img = await this.screenImage(o.screenshot);
+    const s = await this.stage();
+    const area = o.area ?? { x: 0, y: 0, width: s.width, height: s.height };
+    const from = await this.toClient(area);
+    const to = await this.toClient({ x: area.x + area.width, y: area.y + area.height });
+    const { k, width, channels: ch, data } = img;
+    const tol = o.tolerance ?? 3, solid = o.solid ?? 1;
+    const x0 = Math.max(0, Math.floor(from.x * k)), y0 = Math.max(0, Math.floor(from.y * k));
+    const x1 = Math.min(width, Math.ceil(to.x * k)), y1 = Math.min(img.height, Math.ceil(to.y * k));
+    const is = (x: number, y: number) => {
+      const i = (y * width + x) * ch;
+      return Math.abs(data[i]! - colour[0]!) <= tol && Math.abs(data[i + 1]! - colour[1]!) <= tol && Math.abs(data[i + 2]! - colour[2]!) <= tol;
+    };
+    const patch = (x: number, y: number) => {
+      if (x + solid > x1 || y + solid > y1) return false;
+      for (let b = 0; b < solid; b++) for (let a = 0; a < solid; a++) if (!is(x + a, y + b)) return false;
+      return true;
+    };
+    let n = 0, bx0 = Infinity, by0 = Infinity, bx1 = -Infinity, by1 = -Infinity;
+    for (let y = y0; y < y1; y++)
+      for (let x = x0; x < x1; x++) {
+        if (!is(x, y) || (solid > 1 && !patch(x, y))) continue;
+        n++;
+        bx0 = Math.min(bx0, x);
+        by0 = Math.min(by0, y);
+        bx1 = Math.max(bx1, x + 1);
+        by1 = Math.max(by1, y + 1);
+      }
+    if (!n) return null;
+    // Screen pixels back to stage coordinates: page = offset + stage × scale.
+    const m = this.mapping!;
+    const stageX = (px: number) => (px / k - m.x) / m.scale, stageY = (py: number) => (py / k - m.y) / m.scale;
+    return { x: stageX(bx0), y: stageY(by0), width: stageX(bx1) - stageX(bx0), height: stageY(by1) - stageY(by0), pixels: n };
   }
 }
 

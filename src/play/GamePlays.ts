@@ -93,17 +93,11 @@ const THIEF_HOME = { x: 0, y: 605 };
 const THIEF_FALL_Y = 864;
 const STAGE_DESIGN_W = 1920;
 /**
- * The HUD's gold: the plate grows to the right up to this short of the pause button, and
- * the amount fills the plate from its label's x to this short of the plate's end.
+ * Digits of the gold amount: up to eight digits fit at full size; a longer amount gets
+ * smaller digits down to `squeezeAt` (12 CSS px on a phone held sideways), then narrower
+ * (never under `squeeze` of their width), and only then smaller again.
  */
-const GOLD_PLATE_GAP = 6;
-const GOLD_PLATE_RIM = 10;
-/**
- * Digits of a long amount get smaller down to `squeezeAt`, then narrower (never under
- * `squeeze` of their width), and only then smaller again, so five and six digits stay
- * readable on a phone.
- */
-export const GOLD_TYPE = { size: 36, squeezeAt: 30, squeeze: 0.78, min: 14 } as const;
+export const GOLD_TYPE = { size: 36, squeezeAt: 34, squeeze: 0.78, min: 14 } as const;
 
 /** x of the customer places by `wall`; the extra per place is added on top. */
 const PLACES: Record<number, { xs: number[]; extra: (i: number, a: number) => number }> = {
@@ -587,20 +581,12 @@ export class GamePlays extends GamePlayBase {
     const lab = this.Lab_JB;
     if (!lab) return;
     lab.text = String(this.cfg.Gold);
-    fitGoldDigits(lab, this.goldRoom ?? lab.width);
+    this.goldRoom ??= lab.width;
+    fitGoldDigits(lab, this.goldRoom);
   }
 
-  /** Width of the gold amount's place on its plate, set by the layout. */
+  /** Width of the gold amount's place on its plate (left of the coin), as the scene lays it out. */
   private goldRoom: number | null = null;
-
-  /** The gold plate reaches to just short of the pause button; the amount has the plate right of the coin. */
-  private fitGoldPlate(): void {
-    const plate = this.GoldImg;
-    const lab = this.Lab_JB;
-    if (!plate || !lab || !this.Btn_Close) return;
-    plate.width = this.Btn_Close.x - GOLD_PLATE_GAP - plate.x;
-    this.goldRoom = plate.width - GOLD_PLATE_RIM - lab.x;
-  }
 
   // ======================= layout =======================
 
@@ -665,7 +651,6 @@ export class GamePlays extends GamePlayBase {
     const cake = this.cook.Cake >= 0;
     this.GoldImg.x = cake ? 741 : 489;
     this.Btn_Close.x = cake ? 938 : 679;
-    this.fitGoldPlate();
     const wall = this.cook.wall;
     if (wall === 1) {
       this.Panel_WallRight.right = -1225;
@@ -1337,7 +1322,7 @@ function onStage(n: Sprite, out: Point): Point {
 
 /**
  * Sets a label's digits as large as they fit in `room` (see `GOLD_TYPE`): the label is
- * as wide as the room at its width scale, its text centred in it.
+ * as wide as the room at its width scale, its text aligned in it as the scene has it.
  */
 export function fitGoldDigits(lab: Label, room: number): void {
   const t = GOLD_TYPE;

@@ -227,24 +227,28 @@ describe('the gold on the HUD', () => {
   it.each([
     // gold, cakes bought, smallest digits and width scale that must still show
     [0, true, 36, 1],
-    [9999, true, 33, 1],
-    [12345, true, GOLD_TYPE.squeezeAt, 0.85],
-    [123456, false, 27, GOLD_TYPE.squeeze],
-    [12345678, true, GOLD_TYPE.min, 0],
-  ])('%i gold (cake counter %s) fits on its plate, before the pause button, in digits of %i or more', async (gold, cake, size, scale) => {
+    [9999, true, 36, 1],
+    [1234567, false, 36, 1],
+    [12345678, true, 36, 1],
+    [99999999, false, 36, 1],
+    [123456789, true, GOLD_TYPE.squeezeAt, GOLD_TYPE.squeeze],
+    [99999999999, false, GOLD_TYPE.min, 0],
+  ])('%i gold (cake counter %s) fits on its plate left of the coin, before the pause button, in digits of %i or more', async (gold, cake, size, scale) => {
     const s = await open({ Cake: cake ? 0 : -1 }, gold);
     const gp = s.gp;
     const lab = gp.Lab_JB as Label;
     const plate = gp.GoldImg.getStageRect();
     const pause = gp.Btn_Close.getStageRect();
+    const before = node(s, cake ? 'CakeImg' : 'Img_Time').getStageRect();
     expect(lab.text).toBe(String(gold));
     expect(plate.x + plate.width).toBeLessThan(pause.x);
+    expect(plate.x).toBeGreaterThan(before.x + before.width);
     // Coins still fly onto the coin on the plate.
     expect(centreOf(node(s, 'Glod_UI')).x).toBeCloseTo(gp.GoldImg.x + 74);
     const shown = lab.textWidth * lab.scaleX;
     const box = lab.getStageRect();
-    expect(box.x).toBeGreaterThanOrEqual(centreOf(node(s, 'Glod_UI')).x + 29);
-    expect(box.x + box.width).toBeLessThanOrEqual(plate.x + plate.width);
+    expect(box.x + box.width).toBeLessThanOrEqual(centreOf(node(s, 'Glod_UI')).x - 29);
+    expect(box.x).toBeGreaterThanOrEqual(plate.x);
     expect(shown).toBeLessThanOrEqual(box.width + 0.01);
     expect(lab.fontSize).toBeGreaterThanOrEqual(size);
     expect(lab.scaleX).toBeGreaterThanOrEqual(scale);

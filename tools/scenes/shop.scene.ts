@@ -19,6 +19,8 @@ const H = 1080;
 const HUD_Y = 58;
 
 export const TAG_CONTROLLER = 'UIAni/ShopUP_b.mcc';
+/** A tag that can be bought breathes up to this scale, about its centre. */
+export const TAG_BREATH = 1.12;
 const TAG_CLIP = 'UIAni/ShopUP_HuXi.mc';
 export const ARROW = 'UI/ShopUP/jt.png';
 /** Size of the price tag picture; the icon's tag node has this size. */
@@ -121,27 +123,35 @@ function iconPlaces(): Record<string, IconPlace & { skin: string }> {
     MianT: { skin: 'UI/Game/1_1.png', ...station('MianT') },
     MianB_IMG: { skin: 'UI/ShopUP/0.png', ...over('MianB', 240, 140) },
     // Hanging from its nozzle, as in the play scene; the tag on the bottle.
-    FanQie: { skin: 'UI/Game/ji_0.png', ...station('FanQie'), tag: { x: 90, y: 60 } },
+    FanQie: { skin: 'UI/Game/ji_0.png', ...station('FanQie'), tag: { x: 95, y: 60 } },
     // The arrow points at the blade from its right, clear of the cups above it.
-    Dao_img: { skin: 'UI/Game/7_1.png', ...station('Dao'), arrow: { x: 72, y: 80, rotation: 90 }, tag: { x: 55, y: 150 } },
-    AutoJi: { skin: 'UI/Game/z1.png', ...station('AutoJi'), tag: { x: 95, y: 175 } },
+    Dao_img: { skin: 'UI/Game/7_1.png', ...station('Dao'), arrow: { x: 72, y: 80, rotation: 90 }, tag: { x: 62, y: 150 } },
+    // Above its arrow: on the slicer the tag would reach over the ketchup bottle beside it.
+    AutoJi: { skin: 'UI/Game/z1.png', ...station('AutoJi'), tag: { x: 75, y: -118 } },
     Piza_kao: { skin: 'UI/bin/kp.png', ...station('Piza_kao') },
     DaiZhi: { skin: 'UI/Game/0_2.png', ...station('DaiZhi') },
-    TuDouImg: { skin: 'UI/Game/2.png', ...over('TuDouImg', 110, 94) },
-    TudouG: { skin: 'UI/Game/g1.png', ...station('TudouG') },
+    // The two potato tags stand apart, so neither touches the other while they breathe.
+    TuDouImg: { skin: 'UI/Game/2.png', ...over('TuDouImg', 110, 94), tag: { x: 49, y: 90 } },
+    TudouG: { skin: 'UI/Game/g1.png', ...station('TudouG'), tag: { x: 86, y: 146 } },
     shutiao: { skin: 'UI/ShopUP/st.png', ...over('ShuTiaoBox', 110, 130), tag: { x: 55, y: 105 } },
     // The arrow dips into the machine's top: above it, it would cover the menu board's text.
     WaterJq: { skin: 'UI/water/qs.png', ...station('WaterJq'), arrow: { x: station('WaterJq').w / 2, y: 58 } },
-    Cpu_k1: { skin: 'UI/water/d.png', ...station('Cpu_k1'), arrow: { x: 35, y: -6 }, tag: { x: 35, y: 142 } },
+    // Below the cups is the knife and around them the cola machine and the assistant: the
+    // tag stands in the one free place near them, right of the blade, between the
+    // assistant's feet and the knife's arrow (with no room to spare while it breathes).
+    Cpu_k1: { skin: 'UI/water/d.png', ...station('Cpu_k1'), arrow: { x: 35, y: -6 }, tag: { x: 127, y: 144.5 } },
     water: { skin: 'UI/ShopUP/7.png', ...over('WaterBox', 130, 110) },
-    Fanshu: { skin: 'UI/ShopUP/3.png', ...over('SpotatoBox', 150, 110), tag: { x: 75, y: 98 } },
-    staff: { skin: 'Ani/staff/Auto.png', ...station('staff'), tag: { x: 110, y: 330 } },
+    Fanshu: { skin: 'UI/ShopUP/3.png', ...over('SpotatoBox', 150, 110), tag: { x: 85, y: 98 } },
+    // On his apron, clear above the cups' tag below him.
+    staff: { skin: 'Ani/staff/Auto.png', ...station('staff'), tag: { x: 110, y: 250 } },
     // On the wall above the counter, by the thief's information icon.
     Werlong: { skin: 'UI/Game/xt.png', x: 645, y: 250, w: 100, h: 110 },
-    Cake: { skin: CAKE_PICTURE, ...station('Cake') },
+    // Its tag and the sweet potatoes' keep apart while both breathe.
+    Cake: { skin: CAKE_PICTURE, ...station('Cake'), tag: { x: 33, y: 72 } },
     // By the wall that moves, which stands a fixed way in from the right edge.
-    Img_C: { skin: 'UI/ShopUP/c.png', x: 1700, y: 320, w: 120, h: 120, right: W - 1760 },
-    Img_S: { skin: 'UI/ShopUP/s.png', x: 1560, y: 190, w: 120, h: 120 },
+    Img_C: { skin: 'UI/ShopUP/c.png', x: 1700, y: 320, w: 120, h: 120, right: W - 1760, tag: { x: 65, y: 116 } },
+    // The two wall tags lean away from the hammer and the beggar's icon beside them.
+    Img_S: { skin: 'UI/ShopUP/s.png', x: 1560, y: 190, w: 120, h: 120, tag: { x: 55, y: 116 } },
   };
 }
 
@@ -151,10 +161,10 @@ function lineIcon(name: string, label: string, places: ReturnType<typeof iconPla
   const a = p.arrow ?? { x: p.w / 2, y: -6 };
   const t = p.tag ?? { x: p.w / 2, y: p.h - 4 };
   // The arrow stands above the point it marks, its tip at the bottom of its picture.
-  const arrow = node('Image', '', { x: a.x, y: a.y, width: ARROW_W, height: ARROW_H, pivotX: ARROW_W / 2, pivotY: ARROW_H, rotation: a.rotation ?? 0, skin: ARROW, mouseEnabled: true });
+  const arrow = node('Image', 'Arrow', { x: a.x, y: a.y, width: ARROW_W, height: ARROW_H, pivotX: ARROW_W / 2, pivotY: ARROW_H, rotation: a.rotation ?? 0, skin: ARROW, mouseEnabled: true });
   const price = named('Label', label, { x: 0, y: 0, width: TAG_W, height: TAG_H - 6, fontSize: 34, color: '#fffdf7', bold: true, stroke: 5, strokeColor: '#4a2617', align: 'center', valign: 'middle', text: '$0' });
   // Taps on the arrow and the tag count as taps on the icon (they reach it through its children).
-  const tag = node('Image', '', { x: t.x, y: t.y, width: TAG_W, height: TAG_H, anchorX: 0.5, anchorY: 0.5, skin: TAG_CANNOT_BUY, mouseEnabled: true }, {
+  const tag = node('Image', 'Tag', { x: t.x, y: t.y, width: TAG_W, height: TAG_H, anchorX: 0.5, anchorY: 0.5, skin: TAG_CANNOT_BUY, mouseEnabled: true }, {
     components: [builtin('Animator', { controller: TAG_CONTROLLER })],
     children: [price],
   });
@@ -229,7 +239,7 @@ export default async function build(): Promise<void> {
       prop,
       keys: [
         { t: 0, v: 1, ease: 'sineInOut' },
-        { t: 600, v: 1.12, ease: 'sineInOut' },
+        { t: 600, v: TAG_BREATH, ease: 'sineInOut' },
         { t: 1200, v: 1 },
       ],
     })),

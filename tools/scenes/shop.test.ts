@@ -1,7 +1,7 @@
 /**
  * The shop's stall view as written to its scene file: its pictures and line icons stand
  * where the play scene's file has the stations, at any stage width, and no price tag or
- * arrow hides another line's, or lies under an icon drawn after it.
+ * arrow meets another line's, or covers another icon, even at the top of its breath.
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -10,6 +10,7 @@ import { type Engine, type Sprite } from '../../src/engine';
 import { ASSETS_DIR, createHeadlessEngine } from '../../src/engine/headless';
 import type { SceneFile } from '../../src/engine/sceneFile';
 import { LINES } from '../../src/shop/catalogue';
+import { TAG_BREATH } from './shop.scene';
 
 let engine: Engine;
 beforeAll(async () => {
@@ -34,6 +35,11 @@ const byName = (root: Sprite, name: string) => {
 const rect = (n: Sprite) => {
   const r = n.getStageRect();
   return { x0: r.x, y0: r.y, x1: r.x + r.width, y1: r.y + r.height };
+};
+/** A tag's box at the top of its breath (it scales about its centre). */
+const breathing = (r: { x0: number; y0: number; x1: number; y1: number }) => {
+  const gx = ((r.x1 - r.x0) * (TAG_BREATH - 1)) / 2, gy = ((r.y1 - r.y0) * (TAG_BREATH - 1)) / 2;
+  return { x0: r.x0 - gx, y0: r.y0 - gy, x1: r.x1 + gx, y1: r.y1 + gy };
 };
 const round = (r: { x0: number; y0: number; x1: number; y1: number }) => Object.values(r).map((v) => Math.round(v));
 const centre = (n: Sprite) => {
@@ -85,17 +91,24 @@ describe.each([[1920], [2337]])('the shop on a stage %i wide', (width) => {
     expect(rect(byName(shop, 'wallL')).x0 - rect(byName(shop, 'Img_C')).x1).toBeCloseTo(5, 0);
   });
 
-  it('keeps every tag and arrow on the stage, clear of the other lines’ tags and arrows and of the icons drawn over it', () => {
+  it('keeps every tag (at the top of its breath) and arrow on the stage, clear of every other line’s tag, arrow and icon', () => {
     const shop = tree('View/GameShop.ls', width);
-    const icons = LINES.map((l) => byName(shop, l.icon));
+    const icons = [...LINES.map((l) => byName(shop, l.icon)), byName(shop, 'Img_tou'), byName(shop, 'Img_qi')];
     const meet = (a: ReturnType<typeof rect>, b: ReturnType<typeof rect>) => a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
-    const marks = icons.flatMap((icon, i) => [0, 1].map((k) => ({ i, what: `${icon.name} ${k ? 'tag' : 'arrow'}`, r: rect(icon.getChildAt(k) as Sprite) })));
+    const marks = LINES.flatMap((_, i) => {
+      const icon = icons[i]!;
+      const arrow = rect(byName(icon, 'Arrow'));
+      const tag = breathing(rect(byName(icon, 'Tag')));
+      return [{ i, what: `${icon.name} arrow`, r: arrow }, { i, what: `${icon.name} tag`, r: tag }];
+    });
+    const problems: string[] = [];
     for (const m of marks) {
-      expect(m.r.x0 >= 0 && m.r.y0 >= 0 && m.r.x1 <= width && m.r.y1 <= 1080, `${m.what} on the stage`).toBe(true);
-      for (const o of marks) if (o.i !== m.i) expect(meet(m.r, o.r), `${m.what} × ${o.what}`).toBe(false);
+      if (!(m.r.x0 >= 0 && m.r.y0 >= 0 && m.r.x1 <= width && m.r.y1 <= 1080)) problems.push(`${m.what} off the stage`);
+      for (const o of marks) if (o.i < m.i && meet(m.r, o.r)) problems.push(`${m.what} × ${o.what}`);
       icons.forEach((icon, j) => {
-        if (j > m.i) expect(meet(m.r, rect(icon)), `${m.what} under ${icon.name}`).toBe(false);
+        if (j !== m.i && meet(m.r, rect(icon))) problems.push(`${m.what} over ${icon.name}`);
       });
     }
+    expect(problems).toEqual([]);
   });
 });

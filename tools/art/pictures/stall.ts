@@ -48,6 +48,9 @@ function lamp(doc: Doc, x: number, y: number): string {
   ].join('');
 }
 
+/** Height of the back walls: down behind the worktop's top edge (y 640), so no band under them is bare. */
+export const WALL_H = 660;
+
 /**
  * The back walls are nine-sliced: everything drawn stands left of this line, and the
  * plain wall beyond it repeats over a wider screen, so nothing on the wall is stretched.
@@ -236,8 +239,8 @@ function customerIcon(doc: Doc, x: number, y: number): string {
 const CAKE: PictureDef = pic({ path: 'UI/Game/cock.png', w: 86, h: 76, note: 'A slice of strawberry cream cake: the cake on the stall and the one that flies to an impatient customer (pivot at 34, 30).', draw: (doc) => cakeSlice(doc, 43, 42, 0.95) });
 
 export const STALL_PICTURES: PictureDef[] = [
-  pic({ path: 'UI/wall/wall1_2.png', w: 1920, h: 600, noTrim: true, sizeGrid: WALL_GRID, note: `Back wall at the first decoration level: a shabby blue wall with peeling paint and cracks, the menu board and two lamps. Plain from x ${WALL_PLAIN_FROM}, which repeats over a wider stage.`, draw: (doc) => wallBack(doc, 1920, 600, blueWall, true) }),
-  pic({ path: 'UI/wall/wall0.png', w: 1920, h: 600, noTrim: true, sizeGrid: WALL_GRID, note: `Back wall once repaired: warm plaster, two menu boards and lamps. Plain from x ${WALL_PLAIN_FROM}, which repeats over a wider stage.`, draw: (doc) => wallBack(doc, 1920, 600, plaster, false) }),
+  pic({ path: 'UI/wall/wall1_2.png', w: 1920, h: WALL_H, noTrim: true, sizeGrid: WALL_GRID, note: `Back wall at the first decoration level: a shabby blue wall with peeling paint and cracks, the menu board and two lamps. Plain from x ${WALL_PLAIN_FROM}, which repeats over a wider stage.`, draw: (doc) => wallBack(doc, 1920, WALL_H, blueWall, true) }),
+  pic({ path: 'UI/wall/wall0.png', w: 1920, h: WALL_H, noTrim: true, sizeGrid: WALL_GRID, note: `Back wall once repaired: warm plaster, two menu boards and lamps. Plain from x ${WALL_PLAIN_FROM}, which repeats over a wider stage.`, draw: (doc) => wallBack(doc, 1920, WALL_H, plaster, false) }),
   pic({ path: 'UI/wall/wall1_1.png', w: 240, h: 120, noTrim: true, note: 'Skirting tile of the old wall, repeated along it: blue tiles, a few broken.', draw: (doc) => tileStrip(doc, 240, 120, ['#5f9cbf', '#6aa6c8', '#7fb3d0'], true) }),
   pic({ path: 'UI/wall/wall0_1.png', w: 240, h: 120, noTrim: true, note: 'Skirting tile of the repaired wall, repeated along it: cheerful random tiles.', draw: (doc) => tileStrip(doc, 240, 120, ['#f28c2e', '#f4b630', '#3fb8bd', '#6dbf45', '#e8503a'], false) }),
   pic({ path: 'UI/wall/wall2_1.png', w: 1920, h: 56, noTrim: true, sizeGrid: '0,0,0,0,1', note: 'Bunting along the top of the wall at the best decoration level; its ends meet, so it repeats whole along a wider wall.', draw: (doc) => bunting(doc, 1920, 56) }),
@@ -247,10 +250,10 @@ export const STALL_PICTURES: PictureDef[] = [
   pic({ path: 'UI/Game/counter.png', w: 300, h: 150, noTrim: true, sizeGrid: '30,60,40,60,1', note: 'The counter: a wooden top (coins lie on it) over a darker front; nine-sliced along the stall.', draw: (doc) => counter(doc, 300, 150) }),
   pic({ path: 'UI/Game/deskEnd.png', w: 110, h: 158, note: 'The counter\'s right end cap, moved with the right wall.', draw: (doc) => [shaded(doc, roundRectPath(6, 0, 98, 150, 14), C.woodDark, { size: 98, line: 6 }), glint(20, 10, 60, 8, 0.35)].join('') }),
   pic({ path: 'UI/Game/desk.png', w: 240, h: 240, noTrim: true, sizeGrid: '40,40,40,40,1', note: 'The kitchen worktop in front of the counter: pale wooden boards; nine-sliced over the stage.', draw: (doc) => worktop(doc, 240, 240) }),
-  pic({ path: 'UI/Game/hudDay.png', w: 210, h: 76, note: 'HUD plate of the day: a calendar; the number goes in the label at x 112.', draw: (doc) => hudPlate(doc, 210, 76, calendarIcon(doc, 44, 38)) }),
-  pic({ path: 'UI/Game/hudTime.png', w: 218, h: 76, note: 'HUD plate of the time left: a clock; m:ss in the label at x 70.', draw: (doc) => hudPlate(doc, 218, 76, clockIcon(doc, 38, 38)) }),
+  pic({ path: 'UI/Game/hudDay.png', w: 146, h: 76, note: 'HUD plate of the day: a calendar; the number goes in the label at x 76.', draw: (doc) => hudPlate(doc, 146, 76, calendarIcon(doc, 44, 38)) }),
+  pic({ path: 'UI/Game/hudTime.png', w: 156, h: 76, note: 'HUD plate of the time left: a clock; m:ss in the label at x 72.', draw: (doc) => hudPlate(doc, 156, 76, clockIcon(doc, 38, 38)) }),
   pic({ path: 'UI/Game/hudCake.png', w: 232, h: 76, note: 'HUD plate of the cakes in stock: a cake slice; the count in the label at x 84.', draw: (doc) => hudPlate(doc, 232, 76, cakeSlice(doc, 44, 40, 0.8)) }),
-  pic({ path: 'UI/Game/hudGold.png', w: 182, h: 76, sizeGrid: '0,40,0,40', note: 'HUD plate of the gold: the coin icon Glod_UI stands on it at x 74; the amount in the label from x 104. Nine-sliced: the play scene stretches it up to the pause button.', draw: (doc) => hudPlate(doc, 182, 76, '') }),
+  pic({ path: 'UI/Game/hudGold.png', w: 182, h: 76, sizeGrid: '0,40,0,40', note: 'HUD plate of the gold. Nine-sliced: the play scene stretches it to 272 wide, the amount on its left and the coin icon Glod_UI near its right end.', draw: (doc) => hudPlate(doc, 182, 76, '') }),
   pic({ path: 'UI/Game/btnPause.png', w: 84, h: 84, note: 'Pause button of the HUD: round orange with two white bars.', draw: pauseButton }),
   pic({ path: 'UI/Game/panelPause.png', w: 760, h: 560, note: 'Pause panel: paper in a wooden frame under the ribbon "暂停"; the continue button at (380, 250), restart and home at y 425.', draw: (doc) => panel(doc, 760, 560, '暂停', C.teal) }),
   pic({ path: 'UI/Game/btnPlay.png', w: 420, h: 130, note: 'Continue button: green, "继续营业".', draw: (doc) => button(doc, 420, 130, '继续营业', C.leaf) }),

@@ -11,7 +11,7 @@
  * then the meat, then the cucumber, while fries and ketchup stay on top to the end.
  */
 import { el, num, roundRectPath, circlePath, ellipsePath, blobPath, type Doc } from '../svg';
-import { C, shaded, flat, stroke, glint, groundShadow, vGradient, radialGradient, seeded, type Tone } from '../style';
+import { C, shaded, flat, stroke, glint, groundShadow, vGradient, radialGradient, seeded, plate, type Tone } from '../style';
 import { pic, type PictureDef } from '../picture';
 
 const bread: Tone = { base: '#f2cf8e', light: '#fbe3b4', dark: '#d9a860' };
@@ -534,7 +534,22 @@ export const spotPaper = pic({
   },
 });
 
+/** The page's icon: a rolled wrap on a mustard tile, still clear at a browser tab's 16 px. */
+export const pageIcon = pic({
+  path: 'icon.png',
+  w: 192,
+  h: 192,
+  noTrim: true,
+  note: 'The page icon (index.html links it; also the home-screen icon): the rolled wrap, tilted, on a rounded mustard tile.',
+  draw: (doc) =>
+    [
+      plate(doc, 6, 6, 180, 180, C.mustard, { r: 44, line: 8, depth: 14 }),
+      el('g', { transform: `translate(96 88) rotate(-28) scale(1.16) translate(${-WRAP_W / 2} ${-WRAP_H / 2})` }, wrapRoll(doc, bread)),
+    ].join(''),
+});
+
 export const WRAP_LINE_PICTURES: PictureDef[] = [
+  pageIcon,
   flatbreadPic,
   ...fillingLayers(),
   ...rollStages(),

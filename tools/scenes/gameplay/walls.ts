@@ -4,7 +4,7 @@
  */
 import { type BNode } from '../dsl';
 import { box, img, W } from './common';
-import { WALL_PLAIN_FROM } from '../../art/pictures/stall';
+import { WALL_H, WALL_PLAIN_FROM } from '../../art/pictures/stall';
 
 const WALL_GRID = `0,0,0,${WALL_PLAIN_FROM},1`;
 /** A picture repeated whole along the strip. */
@@ -15,7 +15,8 @@ export function walls(): BNode {
     children: [
       // The street-side wall; its picture comes from the wall level.
       // Nine-sliced: its pictures are plain at the right end, which repeats over a wider screen.
-      img('back_img', { x: 0, y: 0, left: 0, right: 0, height: 600, skin: 'UI/wall/wall1_2.png', sizeGrid: WALL_GRID }),
+      // It reaches down behind the worktop: left of the counter nothing else closes the stall.
+      img('back_img', { x: 0, y: 0, left: 0, right: 0, height: WALL_H, skin: 'UI/wall/wall1_2.png', sizeGrid: WALL_GRID }),
       // Skirting strips, painted as repeated tiles over their whole width by the controller.
       img('back_Ht', { x: 0, y: 420, width: W, height: 120, visible: false }),
       img('back_Ht2', { x: 0, y: 420, width: W, height: 120 }),
