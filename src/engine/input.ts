@@ -61,8 +61,19 @@ export class Input {
 
   /** The topmost node catching pointers at a stage point. */
   hitTest(x: number, y: number): Sprite | null {
-    return hit(this.stage, x, y, new Matrix());
+    // A hit area's own test could ask again: that nested walk gets matrices of its own.
+    const mats = this.hitting ? [] : this.hitMats;
+    this.hitting = true;
+    try {
+      return hit(this.stage, x, y, IDENTITY, mats, 0);
+    } finally {
+      if (mats === this.hitMats) this.hitting = false;
+    }
   }
+
+  /** The walk's matrices, one per depth, kept from test to test. */
+  private readonly hitMats: Matrix[] = [];
+  private hitting = false;
 
   down(id: number, x: number, y: number, isTouch = false): void {
     if (!this.enabled) return;
@@ -225,9 +236,11 @@ function chainOf(target: Sprite | null): Sprite[] {
   return out;
 }
 
-function hit(node: Sprite, x: number, y: number, parent: Matrix): Sprite | null {
+const IDENTITY = new Matrix();
+
+function hit(node: Sprite, x: number, y: number, parent: Matrix, mats: Matrix[], depth: number): Sprite | null {
   if (!node.visible || node.mouseEnabled === false) return null;
-  const m = new Matrix();
+  const m = (mats[depth] ??= new Matrix());
   node.getLocalMatrix(m);
   Matrix.multiply(parent, m, m);
   m.invertApply(x, y, tmp);
@@ -238,7 +251,7 @@ function hit(node: Sprite, x: number, y: number, parent: Matrix): Sprite | null 
   for (let i = ch.length - 1; i >= 0; i--) {
     const c = ch[i]!;
     if (!(c instanceof Sprite)) continue;
-    const r = hit(c, x, y, m);
+    const r = hit(c, x, y, m, mats, depth + 1);
     if (r) return r;
   }
   if (node.parent && node._catchesPointer && node.hitTestLocal(lx, ly)) return node;

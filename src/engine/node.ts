@@ -286,6 +286,10 @@ export class Graphics {
 }
 
 const tmpPoint = new Point();
+/** Scratch for the ancestors' matrices inside getGlobalMatrix. */
+const parentScratch = new Matrix();
+/** Scratch for a global matrix used and dropped within one call (never handed out). */
+const globalScratch = new Matrix();
 
 /**
  * A 2D display node: transform, size, visibility, pointer flags, drawing content
@@ -601,7 +605,7 @@ export class Sprite extends Node {
   /** Transform from this node's space to the stage (root) space. */
   getGlobalMatrix(out: Matrix = new Matrix()): Matrix {
     this.getLocalMatrix(out);
-    const m = new Matrix();
+    const m = parentScratch;
     for (let p = this._parent; p; p = p._parent) {
       if (p instanceof Sprite) {
         p.getLocalMatrix(m);
@@ -613,12 +617,12 @@ export class Sprite extends Node {
 
   localToGlobal(p: PointLike, createNew = false): PointLike {
     const out = createNew ? new Point() : p;
-    return this.getGlobalMatrix().apply(p.x, p.y, out);
+    return this.getGlobalMatrix(globalScratch).apply(p.x, p.y, out);
   }
 
   globalToLocal(p: PointLike, createNew = false): PointLike {
     const out = createNew ? new Point() : p;
-    return this.getGlobalMatrix().invertApply(p.x, p.y, out);
+    return this.getGlobalMatrix(globalScratch).invertApply(p.x, p.y, out);
   }
 
   /** Converts a point from this node's space into another node's space. */
@@ -638,21 +642,21 @@ export class Sprite extends Node {
 
   /** Whether a stage point lies in the node's pointer area. */
   hitTestPoint(stageX: number, stageY: number): boolean {
-    this.getGlobalMatrix().invertApply(stageX, stageY, tmpPoint);
+    this.getGlobalMatrix(globalScratch).invertApply(stageX, stageY, tmpPoint);
     return this.hitTestLocal(tmpPoint.x, tmpPoint.y);
   }
 
   /** Bounds of the node's own area in stage space. */
   getStageRect(): Rectangle {
-    const m = this.getGlobalMatrix();
+    const { a, b, c, d, tx, ty } = this.getGlobalMatrix(globalScratch);
     const w = this.width;
     const h = this.height;
-    const pts = [m.apply(0, 0), m.apply(w, 0), m.apply(0, h), m.apply(w, h)];
-    const xs = pts.map((p) => p.x);
-    const ys = pts.map((p) => p.y);
-    const x0 = Math.min(...xs);
-    const y0 = Math.min(...ys);
-    return new Rectangle(x0, y0, Math.max(...xs) - x0, Math.max(...ys) - y0);
+    // The four corners, each worked out as Matrix.apply does.
+    const x00 = a * 0 + c * 0 + tx, x10 = a * w + c * 0 + tx, x01 = a * 0 + c * h + tx, x11 = a * w + c * h + tx;
+    const y00 = b * 0 + d * 0 + ty, y10 = b * w + d * 0 + ty, y01 = b * 0 + d * h + ty, y11 = b * w + d * h + ty;
+    const x0 = Math.min(x00, x10, x01, x11);
+    const y0 = Math.min(y00, y10, y01, y11);
+    return new Rectangle(x0, y0, Math.max(x00, x10, x01, x11) - x0, Math.max(y00, y10, y01, y11) - y0);
   }
 
   /** Whether the node and all its ancestors are visible. */

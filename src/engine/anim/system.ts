@@ -9,6 +9,8 @@ export class AnimationSystem implements System {
   readonly name = 'animation';
   readonly order = 300;
   private animators = new Set<Animator>();
+  /** The animators as they stood when a tick began, kept from tick to tick. */
+  private readonly snapshot: Animator[] = [];
 
   add(a: Animator): void {
     this.animators.add(a);
@@ -26,7 +28,17 @@ export class AnimationSystem implements System {
   tick(dt: number): void {
     if (dt <= 0 || this.animators.size === 0) return;
     // Receivers may enable or disable animators; those removed meanwhile are skipped.
-    for (const a of Array.from(this.animators)) if (this.animators.has(a)) a._advance(dt);
+    // A snapshot taken while one is being walked (a receiver stepping the engine) is a new one.
+    const snap = this.snapshot.length ? [] : this.snapshot;
+    for (const a of this.animators) snap.push(a);
+    try {
+      for (let i = 0; i < snap.length; i++) {
+        const a = snap[i]!;
+        if (this.animators.has(a)) a._advance(dt);
+      }
+    } finally {
+      snap.length = 0;
+    }
   }
 
   dispose(): void {

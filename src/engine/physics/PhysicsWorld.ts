@@ -384,8 +384,16 @@ export class PhysicsWorld implements System {
       }
       const f = rb._forces;
       if (f.length > 0) {
-        rb._forces = [];
-        for (let i = 0; i < f.length; i += 2) body.ApplyForceToCenter({ x: f[i]!, y: f[i + 1]! }, true);
+        // Box2D adds the force into the body's own sum; the vector passed is not kept.
+        try {
+          for (let i = 0; i < f.length; i += 2) {
+            forceVec.x = f[i]!;
+            forceVec.y = f[i + 1]!;
+            body.ApplyForceToCenter(forceVec, true);
+          }
+        } finally {
+          f.length = 0;
+        }
       }
     }
   }
@@ -441,6 +449,7 @@ function parentMatrix(node: Sprite): Matrix {
 }
 
 let poseAngle = 0;
+const forceVec = { x: 0, y: 0 };
 
 /** The node's pivot in stage pixels (into tmpP) and its stage rotation (into poseAngle). */
 function stagePose(node: Sprite): void {
