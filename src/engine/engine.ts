@@ -7,6 +7,7 @@ import { SceneManager } from './scene';
 import { Pool } from './pool';
 import { Sprite } from './node';
 import { activeUpdaters, type Component } from './component';
+import { fillSnapshot } from './snapshot';
 import { LocalStorage, MemoryStorage, type StorageBackend } from './storage';
 import { HeadlessSoundManager, type SoundManager } from './sound';
 import { setCurrentEngine } from './context';
@@ -121,21 +122,21 @@ export class Engine {
   }
 
   private tickDepth = 0;
-  /** The updaters as they stood when a pass began, one array per nesting depth of tick. */
-  private readonly updaterSnapshots: Component[][] = [];
+  /** The updaters as they stood when a pass began, one list per nesting depth of tick (kept at its size). */
+  private readonly updaterSnapshots: (Component | null)[][] = [];
 
   /** Every updater active when the pass began and still active when its turn comes. */
   private runUpdaters(late: boolean): void {
     const snap = (this.updaterSnapshots[this.tickDepth] ??= []);
-    for (const c of activeUpdaters) snap.push(c);
+    const n = fillSnapshot(snap, activeUpdaters);
     try {
-      for (let k = 0; k < snap.length; k++) {
+      for (let k = 0; k < n; k++) {
         const c = snap[k]!;
         const fn = late ? c.onLateUpdate : c.onUpdate;
         if (fn && activeUpdaters.has(c)) this.safely(c, fn, undefined);
       }
     } finally {
-      snap.length = 0;
+      snap.fill(null, 0, n);
     }
   }
 

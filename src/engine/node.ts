@@ -291,6 +291,8 @@ const parentScratch = new Matrix();
 /** Scratch for a global matrix used and dropped within one call (never handed out). */
 const globalScratch = new Matrix();
 
+const WALKED_FIELDS = ['_x', '_y', 'scaleX', 'scaleY', 'rotation', 'alpha', '_pivotX', '_pivotY'] as const;
+
 /**
  * A 2D display node: transform, size, visibility, pointer flags, drawing content
  * (texture, graphics), mask and filters, relative layout.
@@ -328,6 +330,21 @@ export class Sprite extends Node {
   /** Tint multiplied into drawn pictures and rectangles ("#rrggbb"); used by image colour. */
   tint: string | null = null;
   /** @internal */ _pointerListeners = 0;
+
+  constructor() {
+    super();
+    // Every walk of the tree (drawing, hit tests, physics) reads these through many node
+    // classes. A field that has only ever held numbers is kept by V8 as a mutable box, and
+    // such a read copies the box into a new heap number each time: hundreds of small
+    // objects a frame. Holding a non-number once makes it a plain slot that reads copy
+    // nothing from; only a write of a fractional value then makes one, and writes are rare.
+    const o = this as unknown as Record<string, unknown>;
+    for (const k of WALKED_FIELDS) {
+      const v = o[k];
+      o[k] = null;
+      o[k] = v;
+    }
+  }
 
   // relative layout (undefined = not set)
   private _left: number | undefined;

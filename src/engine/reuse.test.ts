@@ -78,6 +78,27 @@ describe('hit testing with reused matrices', () => {
     expect(nested).toBe(null);
     expect(e.input.hitTest(50, 50)).toBe(null);
   });
+  it('a pointer moving over one node keeps its chain until the node moves under another parent', () => {
+    const first = e.stage.addChild(new Sprite().size(200, 200));
+    const second = e.stage.addChild(new Sprite().pos(0, 0).size(200, 200));
+    const node = first.addChild(new Sprite().size(100, 100));
+    // The parents only pass the pointer on.
+    first.mouseThrough = true;
+    second.mouseThrough = true;
+    const seen: string[] = [];
+    for (const [name, n] of [['first', first], ['second', second], ['node', node]] as const) {
+      n.on('mouseover', seen, () => seen.push(`over ${name}`));
+      n.on('mouseout', seen, () => seen.push(`out ${name}`));
+    }
+    e.input.move(1, 10, 10);
+    e.input.move(1, 20, 20);
+    e.input.move(1, 30, 30);
+    expect(seen).toEqual(['over node', 'over first']);
+    seen.length = 0;
+    second.addChild(node);
+    e.input.move(1, 31, 31);
+    expect(seen).toEqual(['out first', 'over second']);
+  });
 });
 
 describe('updaters and animators stepped from a kept list', () => {
