@@ -17,7 +17,7 @@ const FRAMES = 600;
 /** Mean bytes between samples. */
 const INTERVAL = 512;
 /** Measured with this bench on the code as it was before the allocations were cut. */
-const BEFORE = { commit: '9328aff', kB: 0 };
+const BEFORE = { commit: '9328aff', kB: 42.6 };
 
 interface ProfileNode {
   callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };

@@ -29,6 +29,8 @@ export interface StallSetup {
   /** Frames between two customers served. */
   serveEvery: number;
   seed: number;
+  /** The wrap's base price to charge instead of the day's own (the bills of an earlier day). */
+  wrapBase?: number;
 }
 
 const WRAP = { HuanGua: 3, KaoRou: 3, ShaLa: 3, TuDou: 3, FanQie: 3 };
@@ -62,6 +64,7 @@ async function open(o: StallSetup): Promise<void> {
   const scene = await engine.scenes.open('View/GamePlay.ls');
   if (!(scene instanceof GamePlays)) throw new Error('the play scene did not open');
   gp = scene;
+  if (o.wrapBase !== undefined) gp.NowPizaPrice = o.wrapBase;
   fill();
   // The first customers walk to their places.
   engine.advance(60 * 14);
