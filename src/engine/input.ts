@@ -29,7 +29,6 @@ interface PointerState {
   overChain: Sprite[];
 }
 
-
 /**
  * Pointer input in stage (design) coordinates: per-pointer hit testing (topmost first,
  * honouring visibility, mouseEnabled, mouseThrough, hit areas and masks), node events

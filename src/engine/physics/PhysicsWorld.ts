@@ -384,15 +384,12 @@ export class PhysicsWorld implements System {
       }
       const f = rb._forces;
       if (f.length > 0) {
+        rb._forces = [];
         // Box2D adds the force into the body's own sum; the vector passed is not kept.
-        try {
-          for (let i = 0; i < f.length; i += 2) {
-            forceVec.x = f[i]!;
-            forceVec.y = f[i + 1]!;
-            body.ApplyForceToCenter(forceVec, true);
-          }
-        } finally {
-          f.length = 0;
+        for (let i = 0; i < f.length; i += 2) {
+          forceVec.x = f[i]!;
+          forceVec.y = f[i + 1]!;
+          body.ApplyForceToCenter(forceVec, true);
         }
       }
     }
