@@ -109,7 +109,9 @@ export class Node extends EventDispatcher {
   }
 
   getChildByName(name: string): Node | null {
-    for (const c of this._children) if (c.name === name) return c;
+    // Animations look their tracks' nodes up every tick: an index loop makes no iterator.
+    const ch = this._children;
+    for (let i = 0; i < ch.length; i++) if (ch[i]!.name === name) return ch[i]!;
     return null;
   }
 
@@ -595,8 +597,9 @@ export class Sprite extends Node {
 
   /** Local transform: the pivot point lands on (x, y). */
   getLocalMatrix(out: Matrix = new Matrix()): Matrix {
-    const px = this.pivotX;
-    const py = this.pivotY;
+    // The pivot read from its fields here: a fractional number handed back by a getter is a new object.
+    const px = this._anchorX !== undefined ? this._anchorX * this.width : this._pivotX;
+    const py = this._anchorY !== undefined ? this._anchorY * this.height : this._pivotY;
     let a = this.scaleX;
     let b = 0;
     let c = 0;
