@@ -5,6 +5,7 @@
  * a run of frames, each sampled allocation charged to the source file of the function
  * that made it (through the build's source map). The game's own code is everything
  * under src/; the physics library and the benchmark's own driving are shown apart.
+ * HEAP_PROFILE=<file> also writes the profile and the source maps there, to dig further.
  */
 import path from 'node:path';
 import { SourceMap } from 'node:module';
@@ -25,7 +26,7 @@ interface ProfileNode {
   children: ProfileNode[];
 }
 
-export interface Charged {
+interface Charged {
   /** Source file, relative to the project, or a label for code with none. */
   file: string;
   fn: string;
@@ -34,7 +35,7 @@ export interface Charged {
 }
 
 /** Charges each node's own allocations to the nearest frame with a known script (native frames to their caller). */
-export function chargeProfile(head: ProfileNode, maps: Map<string, object>): Charged[] {
+function chargeProfile(head: ProfileNode, maps: Map<string, object>): Charged[] {
   const sm = new Map([...maps].map(([u, m]) => [u, new SourceMap(m as ConstructorParameters<typeof SourceMap>[0])]));
   const root = path.resolve(import.meta.dirname, '..');
   const out = new Map<string, Charged>();
