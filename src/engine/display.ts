@@ -44,12 +44,44 @@ export class Image extends Sprite {
     });
   }
 
-  /** Parsed nine-slice grid, or null. */
+  private _gridOf = '';
+  private _grid: [number, number, number, number, boolean] | null = null;
+
+  /** Parsed nine-slice grid, or null; parsed again only when `sizeGrid` changes (frozen, as it is shared). */
   get grid(): [number, number, number, number, boolean] | null {
-    if (!this.sizeGrid) return null;
-    const p = this.sizeGrid.split(',').map((s) => Number(s.trim()));
-    if (p.length < 4 || p.slice(0, 4).some((n) => !Number.isFinite(n))) return null;
-    return [p[0]!, p[1]!, p[2]!, p[3]!, p[4] === 1];
+    const src = this.sizeGrid;
+    if (src !== this._gridOf) {
+      this._gridOf = src;
+      this._grid = parseGrid(src);
+    }
+    return this._grid;
+  }
+}
+
+function parseGrid(src: string): [number, number, number, number, boolean] | null {
+  if (!src) return null;
+  const p = src.split(',').map((s) => Number(s.trim()));
+  if (p.length < 4 || p.slice(0, 4).some((n) => !Number.isFinite(n))) return null;
+  return Object.freeze([p[0]!, p[1]!, p[2]!, p[3]!, p[4] === 1]) as [number, number, number, number, boolean];
+}
+
+/** A CSS font string, made again only when its size, family or style changes. */
+class FontMemo {
+  private size = NaN;
+  private family: string | null = null;
+  private bold = false;
+  private italic = false;
+  private css = '';
+
+  get(size: number, family: string | null, bold: boolean, italic = false): string {
+    if (!this.css || size !== this.size || family !== this.family || bold !== this.bold || italic !== this.italic) {
+      this.size = size;
+      this.family = family;
+      this.bold = bold;
+      this.italic = italic;
+      this.css = cssFont(size, family, bold, italic);
+    }
+    return this.css;
   }
 }
 
@@ -75,7 +107,12 @@ export class Label extends Sprite {
   /** top, right, bottom, left */
   padding: [number, number, number, number] = [0, 0, 0, 0];
   overflow: 'visible' | 'hidden' | 'scroll' = 'visible';
-  private _layoutKey = '';
+  private readonly _font = new FontMemo();
+  // What the lines were laid out for.
+  private _laidText = '';
+  private _laidFont = '';
+  private _laidMaxW: number | null = null;
+  private _laidGen = -1;
   private _lines: { text: string; width: number }[] = [];
 
   get text(): string {
@@ -89,7 +126,7 @@ export class Label extends Sprite {
   }
 
   get cssFont(): string {
-    return cssFont(this.fontSize, this.font || null, this.bold, this.italic);
+    return this._font.get(this.fontSize, this.font || null, this.bold, this.italic);
   }
 
   get lineHeight(): number {
@@ -99,10 +136,13 @@ export class Label extends Sprite {
   /** Laid-out lines (cached until text, font or width change). */
   get lines(): { text: string; width: number }[] {
     const maxW = this.wordWrap && this.hasExplicitWidth ? this.width - this.padding[1] - this.padding[3] : null;
-    const key = `${this._text}\u0000${this.cssFont}\u0000${maxW}\u0000${textGeneration}`;
-    if (key !== this._layoutKey) {
-      this._layoutKey = key;
-      this._lines = layoutLines(this._text, this.cssFont, maxW);
+    const font = this.cssFont;
+    if (this._laidGen !== textGeneration || this._laidText !== this._text || this._laidFont !== font || !Object.is(this._laidMaxW, maxW)) {
+      this._laidGen = textGeneration;
+      this._laidText = this._text;
+      this._laidFont = font;
+      this._laidMaxW = maxW;
+      this._lines = layoutLines(this._text, font, maxW);
     }
     return this._lines;
   }
@@ -358,8 +398,9 @@ export class Radio extends Sprite {
     this.event('change', [v]);
   }
 
+  private readonly _labelFont = new FontMemo();
   get labelFont(): string {
-    return cssFont(this.labelSize, null, this.labelBold);
+    return this._labelFont.get(this.labelSize, null, this.labelBold);
   }
 
   /** Size of one state of the box. */
@@ -389,7 +430,8 @@ export class Button extends Image {
   labelColor = '#ffffff';
   labelSize = 30;
   labelBold = true;
+  private readonly _labelFont = new FontMemo();
   get labelFont(): string {
-    return cssFont(this.labelSize, null, this.labelBold);
+    return this._labelFont.get(this.labelSize, null, this.labelBold);
   }
 }

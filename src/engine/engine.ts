@@ -6,7 +6,8 @@ import { Input } from './input';
 import { SceneManager } from './scene';
 import { Pool } from './pool';
 import { Sprite } from './node';
-import { activeUpdaters } from './component';
+import { activeUpdaters, type Component } from './component';
+import { fillSnapshot } from './snapshot';
 import { LocalStorage, MemoryStorage, type StorageBackend } from './storage';
 import { HeadlessSoundManager, type SoundManager } from './sound';
 import { setCurrentEngine } from './context';
@@ -98,30 +99,45 @@ export class Engine {
 
   /** Runs one logic tick. */
   tick(): void {
-    this.guard(() => this.timer.advance(TICK_MS));
-    const dt = this.timer.delta;
-    let i = 0;
-    const sys = this.systems;
-    for (; i < sys.length && sys[i]!.order < 400; i++) {
-      const s = sys[i]!;
-      this.guard(() => s.tick(dt));
+    // Each part runs through `safely` with a method and its argument rather than a new
+    // closure, and the updater snapshots reuse one array per nesting depth of tick: a
+    // tick leaves no garbage of its own.
+    this.tickDepth++;
+    try {
+      this.safely(this.timer, this.timer.advance, TICK_MS);
+      const dt = this.timer.delta;
+      let i = 0;
+      const sys = this.systems;
+      for (; i < sys.length && sys[i]!.order < 400; i++) this.safely(sys[i]!, sys[i]!.tick, dt);
+      this.runUpdaters(false);
+      for (; i < sys.length && sys[i]!.order < 600; i++) this.safely(sys[i]!, sys[i]!.tick, dt);
+      this.runUpdaters(true);
+      for (; i < sys.length; i++) this.safely(sys[i]!, sys[i]!.tick, dt);
+      const sound = this.sound;
+      if (sound.update) this.safely(sound, sound.update, undefined);
+      this.safely(this.timer, this.timer.flushLater, undefined);
+    } finally {
+      this.tickDepth--;
     }
-    for (const c of [...activeUpdaters]) {
-      if (c.onUpdate && activeUpdaters.has(c)) this.guard(() => c.onUpdate!());
+  }
+
+  private tickDepth = 0;
+  /** The updaters as they stood when a pass began, one list per nesting depth of tick (kept at its size). */
+  private readonly updaterSnapshots: (Component | null)[][] = [];
+
+  /** Every updater active when the pass began and still active when its turn comes. */
+  private runUpdaters(late: boolean): void {
+    const snap = (this.updaterSnapshots[this.tickDepth] ??= []);
+    const n = fillSnapshot(snap, activeUpdaters);
+    try {
+      for (let k = 0; k < n; k++) {
+        const c = snap[k]!;
+        const fn = late ? c.onLateUpdate : c.onUpdate;
+        if (fn && activeUpdaters.has(c)) this.safely(c, fn, undefined);
+      }
+    } finally {
+      snap.fill(null, 0, n);
     }
-    for (; i < sys.length && sys[i]!.order < 600; i++) {
-      const s = sys[i]!;
-      this.guard(() => s.tick(dt));
-    }
-    for (const c of [...activeUpdaters]) {
-      if (c.onLateUpdate && activeUpdaters.has(c)) this.guard(() => c.onLateUpdate!());
-    }
-    for (; i < sys.length; i++) {
-      const s = sys[i]!;
-      this.guard(() => s.tick(dt));
-    }
-    this.guard(() => this.sound.update?.());
-    this.guard(() => this.timer.flushLater());
   }
 
   /** Runs n ticks (tests and simulations). */
@@ -138,17 +154,22 @@ export class Engine {
     this.renderer?.render(this.stage);
   }
 
-  private guard(fn: () => void): void {
+  /** Calls a game callback; its error is logged and kept (or rethrown in tests). */
+  private safely<T, A>(self: T, fn: (this: T, a: A) => void, a: A): void {
     if (this.rethrow) {
-      fn();
+      fn.call(self, a);
       return;
     }
     try {
-      fn();
+      fn.call(self, a);
     } catch (e) {
-      this.errors.push(e);
-      log.error('游戏逻辑错误:', e);
+      this.fault(e);
     }
+  }
+
+  private fault(e: unknown): void {
+    this.errors.push(e);
+    log.error('游戏逻辑错误:', e);
   }
 
   dispose(): void {

@@ -29,8 +29,6 @@ interface PointerState {
   overChain: Sprite[];
 }
 
-const tmp = new Point();
-
 /**
  * Pointer input in stage (design) coordinates: per-pointer hit testing (topmost first,
  * honouring visibility, mouseEnabled, mouseThrough, hit areas and masks), node events
@@ -61,8 +59,19 @@ export class Input {
 
   /** The topmost node catching pointers at a stage point. */
   hitTest(x: number, y: number): Sprite | null {
-    return hit(this.stage, x, y, new Matrix());
+    // A hit area's own test could ask again: that nested walk gets matrices of its own.
+    const mats = this.hitting ? [] : this.hitMats;
+    this.hitting = true;
+    try {
+      return hit(this.stage, x, y, IDENTITY, mats, 0);
+    } finally {
+      if (mats === this.hitMats) this.hitting = false;
+    }
   }
+
+  /** The walk's matrices, one per depth, kept from test to test. */
+  private readonly hitMats: Matrix[] = [];
+  private hitting = false;
 
   down(id: number, x: number, y: number, isTouch = false): void {
     if (!this.enabled) return;
@@ -80,7 +89,8 @@ export class Input {
     const p = this.state(id, x, y, isTouch);
     if (isTouch && !p.pressed) return;
     const target = this.hitTest(x, y);
-    const chain = chainOf(target);
+    // A pointer moving within the same node keeps its chain (and makes no new one).
+    const chain = isChainOf(target, p.overChain) ? p.overChain : chainOf(target);
     this.updateOver(p, chain);
     this.dispatch('mousemove', p, target, chain);
   }
@@ -156,19 +166,19 @@ export class Input {
   }
 
   private updateOver(p: PointerState, chain: Sprite[]): void {
-    const now = new Set(chain);
     const before = p.overChain;
+    if (chain === before) return;
     p.overChain = chain;
+    // Chains are a handful of nodes: a scan is cheaper than a set.
     for (const n of before) {
-      if (!now.has(n) && !n.destroyed) {
+      if (!chain.includes(n) && !n.destroyed) {
         const e = this.evt('mouseout', p, n);
         e.currentTarget = n;
         this.safe(() => n.event('mouseout', e));
       }
     }
-    const was = new Set(before);
     for (const n of chain) {
-      if (!was.has(n)) {
+      if (!before.includes(n)) {
         const e = this.evt('mouseover', p, n);
         e.currentTarget = n;
         this.safe(() => n.event('mouseover', e));
@@ -219,6 +229,13 @@ export class Input {
   }
 }
 
+/** Whether a chain is exactly the target and its ancestors below the stage, as they are now. */
+function isChainOf(target: Sprite | null, chain: readonly Sprite[]): boolean {
+  let i = 0;
+  for (let n: Node | null = target; n && n.parent; n = n.parent) if (n instanceof Sprite && chain[i++] !== n) return false;
+  return i === chain.length;
+}
+
 /** Target and its ancestors below the stage. */
 function chainOf(target: Sprite | null): Sprite[] {
   const out: Sprite[] = [];
@@ -226,22 +243,30 @@ function chainOf(target: Sprite | null): Sprite[] {
   return out;
 }
 
-function hit(node: Sprite, x: number, y: number, parent: Matrix): Sprite | null {
+const IDENTITY = new Matrix();
+
+function hit(node: Sprite, x: number, y: number, parent: Matrix, mats: Matrix[], depth: number): Sprite | null {
   if (!node.visible || node.mouseEnabled === false) return null;
-  const m = new Matrix();
+  const ch = node.children;
+  const catches = node.parent !== null && node._catchesPointer;
+  // A leaf that catches nothing is never the answer: no need to place it (most of the tree).
+  if (ch.length === 0 && !catches) return null;
+  const m = (mats[depth] ??= new Matrix());
   node.getLocalMatrix(m);
   Matrix.multiply(parent, m, m);
-  m.invertApply(x, y, tmp);
-  const lx = tmp.x;
-  const ly = tmp.y;
+  // Matrix.invertApply's arithmetic, kept in locals: its store into a shared point boxes both numbers.
+  const det = m.a * m.d - m.b * m.c;
+  const dx = x - m.tx;
+  const dy = y - m.ty;
+  const lx = det === 0 ? 0 : (m.d * dx - m.c * dy) / det;
+  const ly = det === 0 ? 0 : (m.a * dy - m.b * dx) / det;
   if (node.mask && !maskClipRect(node.mask).contains(lx, ly)) return null;
-  const ch = node.children;
   for (let i = ch.length - 1; i >= 0; i--) {
     const c = ch[i]!;
     if (!(c instanceof Sprite)) continue;
-    const r = hit(c, x, y, m);
+    const r = hit(c, x, y, m, mats, depth + 1);
     if (r) return r;
   }
-  if (node.parent && node._catchesPointer && node.hitTestLocal(lx, ly)) return node;
+  if (catches && node.hitTestLocal(lx, ly)) return node;
   return null;
 }

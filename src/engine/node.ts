@@ -109,7 +109,9 @@ export class Node extends EventDispatcher {
   }
 
   getChildByName(name: string): Node | null {
-    for (const c of this._children) if (c.name === name) return c;
+    // Animations look their tracks' nodes up every tick: an index loop makes no iterator.
+    const ch = this._children;
+    for (let i = 0; i < ch.length; i++) if (ch[i]!.name === name) return ch[i]!;
     return null;
   }
 
@@ -286,6 +288,12 @@ export class Graphics {
 }
 
 const tmpPoint = new Point();
+/** Scratch for the ancestors' matrices inside getGlobalMatrix. */
+const parentScratch = new Matrix();
+/** Scratch for a global matrix used and dropped within one call (never handed out). */
+const globalScratch = new Matrix();
+
+const WALKED_FIELDS = ['_x', '_y', 'scaleX', 'scaleY', 'rotation', 'alpha', '_pivotX', '_pivotY'] as const;
 
 /**
  * A 2D display node: transform, size, visibility, pointer flags, drawing content
@@ -324,6 +332,21 @@ export class Sprite extends Node {
   /** Tint multiplied into drawn pictures and rectangles ("#rrggbb"); used by image colour. */
   tint: string | null = null;
   /** @internal */ _pointerListeners = 0;
+
+  constructor() {
+    super();
+    // Every walk of the tree (drawing, hit tests, physics) reads these through many node
+    // classes. A field that has only ever held numbers is kept by V8 as a mutable box, and
+    // such a read copies the box into a new heap number each time: hundreds of small
+    // objects a frame. Holding a non-number once makes it a plain slot that reads copy
+    // nothing from; only a write of a fractional value then makes one, and writes are rare.
+    const o = this as unknown as Record<string, unknown>;
+    for (const k of WALKED_FIELDS) {
+      const v = o[k];
+      o[k] = null;
+      o[k] = v;
+    }
+  }
 
   // relative layout (undefined = not set)
   private _left: number | undefined;
@@ -574,8 +597,9 @@ export class Sprite extends Node {
 
   /** Local transform: the pivot point lands on (x, y). */
   getLocalMatrix(out: Matrix = new Matrix()): Matrix {
-    const px = this.pivotX;
-    const py = this.pivotY;
+    // The pivot read from its fields here: a fractional number handed back by a getter is a new object.
+    const px = this._anchorX !== undefined ? this._anchorX * this.width : this._pivotX;
+    const py = this._anchorY !== undefined ? this._anchorY * this.height : this._pivotY;
     let a = this.scaleX;
     let b = 0;
     let c = 0;
@@ -601,7 +625,7 @@ export class Sprite extends Node {
   /** Transform from this node's space to the stage (root) space. */
   getGlobalMatrix(out: Matrix = new Matrix()): Matrix {
     this.getLocalMatrix(out);
-    const m = new Matrix();
+    const m = parentScratch;
     for (let p = this._parent; p; p = p._parent) {
       if (p instanceof Sprite) {
         p.getLocalMatrix(m);
@@ -613,12 +637,12 @@ export class Sprite extends Node {
 
   localToGlobal(p: PointLike, createNew = false): PointLike {
     const out = createNew ? new Point() : p;
-    return this.getGlobalMatrix().apply(p.x, p.y, out);
+    return this.getGlobalMatrix(globalScratch).apply(p.x, p.y, out);
   }
 
   globalToLocal(p: PointLike, createNew = false): PointLike {
     const out = createNew ? new Point() : p;
-    return this.getGlobalMatrix().invertApply(p.x, p.y, out);
+    return this.getGlobalMatrix(globalScratch).invertApply(p.x, p.y, out);
   }
 
   /** Converts a point from this node's space into another node's space. */
@@ -638,21 +662,21 @@ export class Sprite extends Node {
 
   /** Whether a stage point lies in the node's pointer area. */
   hitTestPoint(stageX: number, stageY: number): boolean {
-    this.getGlobalMatrix().invertApply(stageX, stageY, tmpPoint);
+    this.getGlobalMatrix(globalScratch).invertApply(stageX, stageY, tmpPoint);
     return this.hitTestLocal(tmpPoint.x, tmpPoint.y);
   }
 
   /** Bounds of the node's own area in stage space. */
   getStageRect(): Rectangle {
-    const m = this.getGlobalMatrix();
+    const { a, b, c, d, tx, ty } = this.getGlobalMatrix(globalScratch);
     const w = this.width;
     const h = this.height;
-    const pts = [m.apply(0, 0), m.apply(w, 0), m.apply(0, h), m.apply(w, h)];
-    const xs = pts.map((p) => p.x);
-    const ys = pts.map((p) => p.y);
-    const x0 = Math.min(...xs);
-    const y0 = Math.min(...ys);
-    return new Rectangle(x0, y0, Math.max(...xs) - x0, Math.max(...ys) - y0);
+    // The four corners, each worked out as Matrix.apply does.
+    const x00 = a * 0 + c * 0 + tx, x10 = a * w + c * 0 + tx, x01 = a * 0 + c * h + tx, x11 = a * w + c * h + tx;
+    const y00 = b * 0 + d * 0 + ty, y10 = b * w + d * 0 + ty, y01 = b * 0 + d * h + ty, y11 = b * w + d * h + ty;
+    const x0 = Math.min(x00, x10, x01, x11);
+    const y0 = Math.min(y00, y10, y01, y11);
+    return new Rectangle(x0, y0, Math.max(x00, x10, x01, x11) - x0, Math.max(y00, y10, y01, y11) - y0);
   }
 
   /** Whether the node and all its ancestors are visible. */

@@ -6,11 +6,14 @@
  * taken up now (one in a finger, one busy), and one outside the reach (on its way home),
  * keeps only its own picture.
  */
-import { Rectangle, type HitArea, type PointLike, type Sprite } from '../engine';
+import { Matrix, Rectangle, type HitArea, type PointLike, type Sprite } from '../engine';
+
+/** Scratch for the local matrices below, used and dropped within one call. */
+const local = new Matrix();
 
 /** Where a node's box has its centre, in its parent's space. */
 function centreInParent(n: Sprite, out: PointLike): PointLike {
-  return n.getLocalMatrix().apply(n.width / 2, n.height / 2, out);
+  return n.getLocalMatrix(local).apply(n.width / 2, n.height / 2, out);
 }
 
 /** The slot that a press at p (in the tray's space) takes, or −1: the nearest shown one that `takes` allows. */
@@ -44,7 +47,7 @@ class SlotReachArea {
   /** x, y in the slot's own space. */
   contains(x: number, y: number): boolean {
     const s = this.slots[this.i]!;
-    s.getLocalMatrix().apply(x, y, this.p);
+    s.getLocalMatrix(local).apply(x, y, this.p);
     if (this.takes(this.i) && reachOf(this.tray).contains(this.p.x, this.p.y)) return nearestSlot(this.slots, this.p, this.takes) === this.i;
     return x >= 0 && y >= 0 && x < s.width && y < s.height;
   }

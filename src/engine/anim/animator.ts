@@ -312,13 +312,14 @@ export class Animator extends Component {
     const step = d * st.speed;
     if (step <= 0) return;
     const events = clip.events;
-    const due: ClipEvent[] = [];
+    // Most ticks pass no event: the list is made only when one is due.
+    let due: ClipEvent[] | null = null;
     const dur = clip.duration;
     let t = L.time + step;
     let c = L.cursor;
     if (dur <= 0) {
       // Nothing to run through: one pass per tick.
-      while (c < events.length) due.push(events[c++]!);
+      while (c < events.length) (due ??= []).push(events[c++]!);
       t = 0;
       if (st.loop) c = 0;
       else L.playing = false;
@@ -327,16 +328,16 @@ export class Animator extends Component {
         t = dur;
         L.playing = false;
       }
-      while (c < events.length && events[c]!.t <= t + EPS) due.push(events[c++]!);
+      while (c < events.length && events[c]!.t <= t + EPS) (due ??= []).push(events[c++]!);
     } else {
       let passes = 0;
       while (t >= dur - EPS) {
-        while (c < events.length) due.push(events[c++]!);
+        while (c < events.length) (due ??= []).push(events[c++]!);
         t = Math.max(0, t - dur);
         c = 0;
         if (++passes >= MAX_PASSES) t %= dur;
       }
-      while (c < events.length && events[c]!.t <= t + EPS) due.push(events[c++]!);
+      while (c < events.length && events[c]!.t <= t + EPS) (due ??= []).push(events[c++]!);
     }
     L.time = t;
     L.cursor = c;
@@ -345,6 +346,7 @@ export class Animator extends Component {
       if (L.fade.elapsed >= L.fade.duration) L.fade = null;
     }
     this.pose(L);
+    if (!due) return;
     const run = L.run;
     for (const ev of due) {
       // A receiver that plays, fades or stops abandons the rest of this run.

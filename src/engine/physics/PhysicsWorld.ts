@@ -271,7 +271,7 @@ export class PhysicsWorld implements System {
     stagePose(node);
     const x = tmpP.x;
     const y = tmpP.y;
-    const angle = poseAngle;
+    const angle = pose.angle;
     const v = rb._def();
     const body = this.b2.CreateBody({
       type: B2_TYPE[rb.type],
@@ -377,7 +377,7 @@ export class PhysicsWorld implements System {
       stagePose(rb.owner as Sprite);
       const x = tmpP.x;
       const y = tmpP.y;
-      const angle = poseAngle;
+      const angle = pose.angle;
       if (Math.abs(x - rb._px) > POS_EPS || Math.abs(y - rb._py) > POS_EPS || Math.abs(angle - rb._pa) > ANGLE_EPS) {
         body.SetTransformXY(x / r, y / r, angle);
         agree(rb, x, y, angle);
@@ -385,7 +385,12 @@ export class PhysicsWorld implements System {
       const f = rb._forces;
       if (f.length > 0) {
         rb._forces = [];
-        for (let i = 0; i < f.length; i += 2) body.ApplyForceToCenter({ x: f[i]!, y: f[i + 1]! }, true);
+        // Box2D adds the force into the body's own sum; the vector passed is not kept.
+        for (let i = 0; i < f.length; i += 2) {
+          forceVec.x = f[i]!;
+          forceVec.y = f[i + 1]!;
+          body.ApplyForceToCenter(forceVec, true);
+        }
       }
     }
   }
@@ -440,20 +445,22 @@ function parentMatrix(node: Sprite): Matrix {
   return p instanceof Sprite ? p.getGlobalMatrix(tmpM) : tmpM.identity();
 }
 
-let poseAngle = 0;
+// An object's number field is written in place; a module variable would take a new number each time.
+const pose = { angle: 0 };
+const forceVec = { x: 0, y: 0 };
 
-/** The node's pivot in stage pixels (into tmpP) and its stage rotation (into poseAngle). */
+/** The node's pivot in stage pixels (into tmpP) and its stage rotation (into pose.angle). */
 function stagePose(node: Sprite): void {
   const pm = parentMatrix(node);
   pm.apply(node.x, node.y, tmpP);
-  poseAngle = Math.atan2(pm.b, pm.a) + node.rotation * RAD;
+  pose.angle = Math.atan2(pm.b, pm.a) + node.rotation * RAD;
 }
 
 /** Node pixels to metres in the body's frame (origin at the node's pivot). */
 function toBodyFrame(node: Sprite, pts: readonly number[], ratio: number): { x: number; y: number }[] {
   // The body's angle, not the node matrix's: a mirrored node keeps its angle and gets a mirrored shape.
   stagePose(node);
-  const th = poseAngle;
+  const th = pose.angle;
   const m = node.getGlobalMatrix(new Matrix());
   const o = m.apply(node.pivotX, node.pivotY, new Point());
   const cos = Math.cos(th);
