@@ -281,7 +281,7 @@ export class Graphics {
   }
 
   /** Bounding box of every command, in the owner's local space. */
-  getBounds(): Rectangle | null {
+  getBounds(out: Rectangle = new Rectangle()): Rectangle | null {
     if (this.cmds.length === 0) return null;
     let x0 = Infinity;
     let y0 = Infinity;
@@ -305,11 +305,12 @@ export class Graphics {
       x1 = Math.max(x1, bx);
       y1 = Math.max(y1, by);
     }
-    return new Rectangle(x0, y0, x1 - x0, y1 - y0);
+    return out.setTo(x0, y0, x1 - x0, y1 - y0);
   }
 }
 
 const tmpPoint = new Point();
+const maskMatrix = new Matrix();
 
 /**
  * A 2D display node: transform, size, visibility, pointer flags, drawing content
@@ -796,16 +797,18 @@ export class Sprite extends Node {
  * The clip rectangle a mask gives, in the masked node's local space: the mask's drawn
  * area (its graphics, or its own size) moved by the mask's position and scale.
  */
-export function maskClipRect(mask: Sprite): Rectangle {
-  const g = mask.hasGraphics ? mask.graphics.getBounds() : null;
+export function maskClipRect(mask: Sprite, out: Rectangle = new Rectangle()): Rectangle {
+  const g = mask.hasGraphics ? mask.graphics.getBounds(out) : null;
   const cx = g ? g.x : 0;
   const cy = g ? g.y : 0;
   const cw = g ? g.width : mask.width;
   const ch = g ? g.height : mask.height;
-  const m = mask.getLocalMatrix();
-  const a = m.apply(cx, cy);
-  const b = m.apply(cx + cw, cy + ch);
-  return new Rectangle(Math.min(a.x, b.x), Math.min(a.y, b.y), Math.abs(b.x - a.x), Math.abs(b.y - a.y));
+  const m = mask.getLocalMatrix(maskMatrix);
+  const ax = m.a * cx + m.c * cy + m.tx;
+  const ay = m.b * cx + m.d * cy + m.ty;
+  const bx = m.a * (cx + cw) + m.c * (cy + ch) + m.tx;
+  const by = m.b * (cx + cw) + m.d * (cy + ch) + m.ty;
+  return out.setTo(Math.min(ax, bx), Math.min(ay, by), Math.abs(bx - ax), Math.abs(by - ay));
 }
 
 function zOf(n: Node): number {

@@ -112,7 +112,7 @@ class FakeCanvas {
   }
 }
 
-function setup() {
+function setup(o: { maxPixels?: number } = {}) {
   const offscreen: FakeCanvas[] = [];
   const make: CanvasFactory = (w, h) => {
     const c = new FakeCanvas(w, h);
@@ -120,7 +120,7 @@ function setup() {
     return c as unknown as HTMLCanvasElement;
   };
   const canvas = new FakeCanvas();
-  const r = new CanvasRenderer(canvas as unknown as HTMLCanvasElement, { createCanvas: make, installTextMeasurer: false });
+  const r = new CanvasRenderer(canvas as unknown as HTMLCanvasElement, { createCanvas: make, installTextMeasurer: false, ...o });
   const stage = new Stage();
   const ctx = canvas.ctx!;
   return { r, stage, canvas, ctx, offscreen, draws: (op: string) => ctx.log.filter((l) => l.op === op) };
@@ -130,15 +130,19 @@ const img = { width: 256, height: 256 };
 const frameTex = (sx = 0) => new Texture(img, sx, 0, 20, 20, 2, 3, 30, 30, 'atlas.png');
 
 describe('canvas renderer', () => {
-  it('sizes the backing store to CSS size × pixel ratio, within the pixel limit', () => {
-    const { r, stage, canvas } = setup();
-    stage.resize(800, 450, 2);
+  it.each([
+    ['within both limits', 800, 450, 2, undefined, [1600, 900]],
+    // 2560 CSS pixels at ratio 2 would be 2.67 device pixels per pixel of art drawn for 1920.
+    ['at most 1.25 device pixels per pixel of the art', 2560, 1440, 2, undefined, [2400, 1350]],
+    ['at most 1.25 device pixels per pixel of the art, on a tall screen too', 1000, 2000, 3, undefined, [2400, 4800]],
+    ['within the pixel limit', 800, 450, 2, 1000 * 1000, [1333, 750]],
+  ])('sizes the backing store to CSS size × pixel ratio, %s', (_what, w, h, ratio, maxPixels, size) => {
+    const { r, stage, canvas } = setup({ maxPixels });
+    stage.resize(w, h, ratio);
     r.render(stage);
-    expect([canvas.width, canvas.height, r.pixelRatio]).toEqual([1600, 900, 2]);
+    expect([canvas.width, canvas.height]).toEqual(size);
+    expect(canvas.width / stage.width).toBeLessThanOrEqual(1.25 + 1e-9);
     expect(canvas.opts).toEqual({ alpha: false });
-    stage.resize(3000, 3000, 3);
-    r.render(stage);
-    expect([canvas.width, canvas.height]).toEqual([4096, 4096]);
   });
 
   it('clears opaque to the background, then draws through pixel ratio × stage scale plus the stage offset', () => {

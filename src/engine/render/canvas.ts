@@ -9,9 +9,10 @@ import type { Sprite } from '../node';
 import type { Stage } from '../stage';
 import { setTextMeasurer } from '../text';
 import type { Texture } from '../texture';
-import { BitmapCache, defaultCanvasFactory, type CanvasFactory, type Ctx2D } from './bitmaps';
+import { BitmapCache, context2d, defaultCanvasFactory, type CanvasFactory, type CanvasLike, type Ctx2D } from './bitmaps';
 import type { ColorXf } from './color';
 import { createCanvasTextMeasurer } from './measure';
+import type { Layer } from './layers';
 import type { DrawSurface, GlowState, RepeatMode } from './surface';
 import { StageDrawer } from './traverse';
 
@@ -39,11 +40,22 @@ export class CanvasSurface implements DrawSurface {
   private curStroke: string | null = null;
   private curFont: string | null = null;
   private depth = 0;
+  pendingClear = false;
+  private bg = '#000000';
 
   constructor(
     readonly ctx: Ctx2D,
     readonly bitmaps: BitmapCache,
+    private readonly make: CanvasFactory = defaultCanvasFactory,
   ) {}
+
+  get deviceWidth(): number {
+    return this.ctx.canvas.width;
+  }
+
+  get deviceHeight(): number {
+    return this.ctx.canvas.height;
+  }
 
   setBase(kx: number, ky: number, bx: number, by: number): void {
     this.kx = kx;
@@ -52,7 +64,14 @@ export class CanvasSurface implements DrawSurface {
     this.by = by;
   }
 
+  /** The opaque clear waits for the first thing drawn: a layer carrying the background replaces it. */
   begin(stage: Stage): void {
+    this.reset();
+    this.bg = stage.bgColor || '#000000';
+    this.pendingClear = true;
+  }
+
+  private reset(): void {
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
@@ -61,10 +80,6 @@ export class CanvasSurface implements DrawSurface {
     ctx.shadowBlur = 0;
     ctx.shadowOffsetX = 0;
     ctx.shadowOffsetY = 0;
-    // Black first: a background colour the canvas cannot read leaves no stale fill.
-    ctx.fillStyle = '#000000';
-    ctx.fillStyle = stage.bgColor || '#000000';
-    ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
     ctx.imageSmoothingEnabled = true;
     ctx.textBaseline = 'middle';
     ctx.textAlign = 'left';
@@ -74,11 +89,95 @@ export class CanvasSurface implements DrawSurface {
     this.curGlow = null;
   }
 
+  /** Fills the whole canvas with a colour, leaving the context at the identity transform. */
+  private fillAll(color: string): void {
+    const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    // Black first: a background colour the canvas cannot read leaves no stale fill.
+    ctx.fillStyle = '#000000';
+    ctx.fillStyle = color;
+    ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+    this.tDirty = true;
+    this.curFill = null;
+  }
+
+  private clearNow(): void {
+    this.pendingClear = false;
+    this.fillAll(this.bg);
+  }
+
   end(): void {
+    if (this.pendingClear) this.clearNow();
     while (this.depth > 0) {
       this.ctx.restore();
       this.depth--;
     }
+  }
+
+  buildLayer(L: Layer, bg: string | null, draw: (target: DrawSurface) => void): void {
+    const w = L.x1 - L.x0;
+    const h = L.y1 - L.y0;
+    let d = L.data as LayerBitmap | null;
+    if (w <= 0 || h <= 0) return;
+    if (!d || d.canvas.width !== w || d.canvas.height !== h) {
+      const c = d && d.canvas.width >= w && d.canvas.height >= h ? d.canvas : this.make(w, h);
+      const cx = c && context2d(c);
+      if (!c || !cx) {
+        L.data = null;
+        return;
+      }
+      if (c.width !== w) c.width = w;
+      if (c.height !== h) c.height = h;
+      d = { canvas: c, surface: new CanvasSurface(cx, this.bitmaps, this.make) };
+      L.data = d;
+    }
+    const t = d.surface;
+    t.setBase(this.kx, this.ky, this.bx - L.x0, this.by - L.y0);
+    t.reset();
+    if (bg) t.fillAll(bg);
+    else t.ctx.clearRect(0, 0, w, h);
+    draw(t);
+    t.end();
+  }
+
+  blitLayer(L: Layer): void {
+    const d = L.data as LayerBitmap | null;
+    if (L.based) this.pendingClear = false;
+    else if (this.pendingClear) this.clearNow();
+    const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    this.tDirty = true;
+    if (this.curAlpha !== 1) {
+      ctx.globalAlpha = 1;
+      this.curAlpha = 1;
+    }
+    if (this.curGlow !== null) {
+      ctx.shadowColor = NO_SHADOW;
+      ctx.shadowBlur = 0;
+      ctx.shadowOffsetX = 0;
+      ctx.shadowOffsetY = 0;
+      this.curGlow = null;
+    }
+    if (!d) {
+      // No bitmap could be made: at least the background stands where a based layer was.
+      if (L.based) this.fillAll(this.bg);
+      return;
+    }
+    const s = L.spans;
+    for (let i = 0; i < s.length; i += 4) {
+      const x = s[i]!, y = s[i + 1]!, w = s[i + 2]!, h = s[i + 3]!;
+      ctx.drawImage(d.canvas as CanvasImageSource, x - L.x0, y - L.y0, w, h, x, y, w, h);
+    }
+  }
+
+  dropLayer(L: Layer): void {
+    const d = L.data as LayerBitmap | null;
+    if (d) {
+      // Browsers free a canvas's pixels sooner once it is sized to nothing.
+      d.canvas.width = 0;
+      d.canvas.height = 0;
+    }
+    L.data = null;
   }
 
   private forget(): void {
@@ -106,6 +205,7 @@ export class CanvasSurface implements DrawSurface {
 
   /** Brings the context up to the state set for the next call. */
   private prep(): void {
+    if (this.pendingClear) this.clearNow();
     const ctx = this.ctx;
     const moved = this.tDirty;
     if (moved) {
@@ -254,6 +354,11 @@ export class CanvasSurface implements DrawSurface {
   }
 }
 
+interface LayerBitmap {
+  canvas: CanvasLike;
+  surface: CanvasSurface;
+}
+
 function roundRectPath(ctx: Ctx2D, x: number, y: number, w: number, h: number, r: number): void {
   ctx.moveTo(x + r, y);
   ctx.arcTo(x + w, y, x + w, y + h, r);
@@ -270,10 +375,16 @@ export interface CanvasRendererOptions {
   maxPixels?: number;
   /** Install the canvas text measurer for label layout (default true). */
   installTextMeasurer?: boolean;
+  /**
+   * Most device pixels per stage unit (default 1.25): the art is drawn for the design size,
+   * so a sharper backing store only costs raster; the browser scales the canvas up.
+   */
+  maxArtScale?: number;
 }
 
 /** About the largest canvas every phone browser accepts. */
 const DEFAULT_MAX_PIXELS = 4096 * 4096;
+const DEFAULT_MAX_ART_SCALE = 1.25;
 
 /**
  * Draws the stage onto a canvas. `render` follows the stage's screen size and pixel
@@ -285,6 +396,7 @@ export class CanvasRenderer implements Renderer {
   private readonly surface: CanvasSurface;
   private readonly drawer = new StageDrawer();
   private readonly maxPixels: number;
+  private readonly maxArtScale: number;
   private cssW = 0;
   private cssH = 0;
   private askedRatio = 0;
@@ -302,8 +414,9 @@ export class CanvasRenderer implements Renderer {
     this.ctx = ctx;
     const make = o.createCanvas ?? defaultCanvasFactory;
     this.bitmaps = new BitmapCache(make);
-    this.surface = new CanvasSurface(ctx, this.bitmaps);
+    this.surface = new CanvasSurface(ctx, this.bitmaps, make);
     this.maxPixels = o.maxPixels ?? DEFAULT_MAX_PIXELS;
+    this.maxArtScale = o.maxArtScale ?? DEFAULT_MAX_ART_SCALE;
     this.drawer.onError = (e, node) => this.report(e, node);
     if (o.installTextMeasurer !== false) {
       const install = () => {
@@ -311,9 +424,13 @@ export class CanvasRenderer implements Renderer {
         if (fn) setTextMeasurer(fn);
       };
       install();
-      // Widths measured before the game font arrived were the fallback font's.
+      // Widths measured before the game font arrived were the fallback font's, and so
+      // are the texts of cached layers.
       const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
-      fonts?.addEventListener?.('loadingdone', install);
+      fonts?.addEventListener?.('loadingdone', () => {
+        install();
+        this.drawer.dropLayers();
+      });
     }
   }
 
@@ -334,8 +451,11 @@ export class CanvasRenderer implements Renderer {
   }
 
   render(stage: Stage): void {
-    if (stage.screenWidth > 0 && stage.screenHeight > 0 && (stage.screenWidth !== this.cssW || stage.screenHeight !== this.cssH || stage.pixelRatio !== this.askedRatio)) {
-      this.resize(stage.screenWidth, stage.screenHeight, stage.pixelRatio);
+    // Never more device pixels per stage unit than the art has.
+    const s0 = stage.canvasScale;
+    const ratio = s0 > 0 && stage.pixelRatio * s0 > this.maxArtScale ? this.maxArtScale / s0 : stage.pixelRatio;
+    if (stage.screenWidth > 0 && stage.screenHeight > 0 && (stage.screenWidth !== this.cssW || stage.screenHeight !== this.cssH || ratio !== this.askedRatio)) {
+      this.resize(stage.screenWidth, stage.screenHeight, ratio);
     }
     const rx = this.cssW > 0 ? this.canvas.width / this.cssW : 1;
     const ry = this.cssH > 0 ? this.canvas.height / this.cssH : 1;

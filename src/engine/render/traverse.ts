@@ -3,16 +3,18 @@
  * recorder: children in array order (kept stable-sorted by zOrder), invisible and
  * transparent subtrees skipped, transforms and alpha accumulated, masks clipping,
  * commands outside the visible area culled (their children still visited), and a
- * node's own content drawn before its children.
+ * node's own content drawn before its children. Under a `cacheLayers` node, runs of
+ * subtrees at rest are drawn from cached layers where the surface keeps them.
  */
 import { ColorFilter, GlowFilter } from '../filters';
 import { Matrix, Rectangle } from '../math';
-import { Sprite, maskClipRect, type Graphics, type Node } from '../node';
+import { Sprite, drawChangeCount, maskClipRect, type Graphics, type Node } from '../node';
 import { Button, Image, Label, Radio, RichText, type TextRun } from '../display';
-import { layoutLines } from '../text';
+import { cssFont, layoutLines, textGeneration } from '../text';
 import type { Stage } from '../stage';
 import type { Texture } from '../texture';
 import { composeXf, filterXf, tintXf, transformColor, type ColorXf } from './color';
+import { Layer, LayerMember, REST_FRAMES, TileMarker, pushWatched } from './layers';
 import type { DrawSurface, GlowState } from './surface';
 
 /** Most tiles one repeated nine-slice cell may use before it is stretched instead. */
@@ -48,6 +50,44 @@ function glowState(f: GlowFilter, over: ColorXf | null): GlowState | null {
 
 const runFonts = new WeakMap<TextRun, string>();
 
+interface LabelFont {
+  size: number;
+  family: string;
+  bold: boolean;
+  italic: boolean;
+  css: string;
+}
+const labelFonts = new WeakMap<Label, LabelFont>();
+
+/** A label's CSS font, built again only when its parts change. */
+function fontOf(n: Label): string {
+  const e = labelFonts.get(n);
+  if (e && e.size === n.fontSize && e.family === n.font && e.bold === n.bold && e.italic === n.italic) return e.css;
+  const css = n.cssFont;
+  labelFonts.set(n, { size: n.fontSize, family: n.font, bold: n.bold, italic: n.italic, css });
+  return css;
+}
+
+interface Caption {
+  text: string;
+  size: number;
+  bold: boolean;
+  gen: number;
+  font: string;
+  lines: { text: string; width: number }[];
+}
+const captions = new WeakMap<Button | Radio, Caption>();
+
+/** A button's or tick box's caption laid out, again only when it or the measurer changes. */
+function captionOf(n: Button | Radio): Caption {
+  const e = captions.get(n);
+  if (e && e.text === n.label && e.size === n.labelSize && e.bold === n.labelBold && e.gen === textGeneration) return e;
+  const font = cssFont(n.labelSize, null, n.labelBold);
+  const c = { text: n.label, size: n.labelSize, bold: n.labelBold, gen: textGeneration, font, lines: layoutLines(n.label, font, null) };
+  captions.set(n, c);
+  return c;
+}
+
 export class StageDrawer {
   /** Receives faults of one node's content, which is then skipped; unset, faults propagate (tests). */
   onError: ((e: unknown, node: Sprite) => void) | null = null;
@@ -64,13 +104,46 @@ export class StageDrawer {
   private stateAlpha = -1;
   private readonly tmpBox = new Rectangle();
   private readonly clipBox = new Rectangle();
+  private readonly maskBox = new Rectangle();
+
+  // Cached layers, by the first subtree of their run.
+  private readonly layers = new Map<Sprite, Layer>();
+  /** The drawn-change count at the start of each of the last frames. */
+  private readonly restCounts = new Float64Array(REST_FRAMES);
+  private frame = 0;
+  /** Subtrees stamped at or before this count have been at rest for REST_FRAMES frames. */
+  private restCount = -1;
+  private layersOn = false;
+  private run: Layer | null = null;
+  private runCount = 0;
+  private runStale = false;
+  private runNest = 0;
+  private clipDepth = 0;
+  private bg = '';
+  private builder: StageDrawer | null = null;
+  private readonly marker = new TileMarker();
+  private readonly scratch: unknown[] = [];
+  /** While a layer is drawn: where the states its nodes draw from beyond their stamps go. */
+  private watchOut: unknown[] | null = null;
+  /** Layers (re)drawn so far. */
+  layerBuilds = 0;
 
   draw(stage: Stage, surface: DrawSurface): void {
     this.s = surface;
+    this.bg = stage.bgColor || '#000000';
+    const f = this.frame++;
+    const slot = f % REST_FRAMES;
+    this.restCount = f >= REST_FRAMES ? this.restCounts[slot]! : -1;
+    this.restCounts[slot] = drawChangeCount();
+    this.layersOn = !!(surface.buildLayer && surface.blitLayer);
+    this.run = null;
+    this.runNest = 0;
+    this.clipDepth = 0;
     surface.begin(stage);
     const v = this.viewAt(0).setTo(0, 0, stage.width, stage.height);
     try {
       this.visit(stage, null, 1, 0, null, null, v);
+      this.closeRun();
     } catch (e) {
       // Unwind the surface, but let the first fault be the one reported.
       try {
@@ -81,6 +154,115 @@ export class StageDrawer {
       throw e;
     }
     surface.end();
+    if (f % 60 === 59) this.pruneLayers(this.frame - 60);
+  }
+
+  /** Frees every cached layer (their pictures may be out of date, as when a font arrives). */
+  dropLayers(): void {
+    this.pruneLayers(Infinity);
+  }
+
+  private pruneLayers(before: number): void {
+    for (const [k, L] of this.layers) {
+      if (L.used >= before) continue;
+      this.s.dropLayer?.(L);
+      this.layers.delete(k);
+    }
+  }
+
+  /** A subtree at rest joins the open run, or opens one. */
+  private addMember(node: Sprite, pm: Matrix | null, pa: number, xf: ColorXf | null, g: GlowState | null, view: Rectangle): void {
+    let L = this.run;
+    if (!L) {
+      L = this.layers.get(node) ?? null;
+      if (!L) this.layers.set(node, (L = new Layer()));
+      this.run = L;
+      this.runCount = 0;
+      this.runStale = false;
+    }
+    const i = this.runCount++;
+    let mem = L.members[i];
+    if (!mem) L.members[i] = mem = new LayerMember();
+    if (this.runStale || !mem.matches(node, pm, pa, xf, g, view)) {
+      this.runStale = true;
+      mem.set(node, pm, pa, xf, g, view);
+    }
+  }
+
+  /** Ends the open run: its layer is copied onto the frame, drawn again first if anything in it changed. */
+  private closeRun(): void {
+    const L = this.run;
+    if (!L) return;
+    this.run = null;
+    const s = this.s;
+    L.used = this.frame;
+    // Nothing drawn yet: the layer can carry the background and stand in for the clear.
+    const based = s.pendingClear;
+    const stale = this.runStale || L.count !== this.runCount || !L.sameBase(s, based, this.bg, textGeneration) || !L.watchHolds(this.scratch);
+    L.count = this.runCount;
+    if (stale) this.buildLayer(L, based);
+    s.blitLayer!(L);
+    this.stateAlpha = -1;
+  }
+
+  private buildLayer(L: Layer, based: boolean): void {
+    const s = this.s;
+    const b = (this.builder ??= new StageDrawer());
+    b.onError = this.onError;
+    L.setBase(s, based, this.bg, textGeneration);
+    if (based) {
+      L.spans.length = 0;
+      L.spans.push(0, 0, s.deviceWidth, s.deviceHeight);
+      L.x0 = 0;
+      L.y0 = 0;
+      L.x1 = s.deviceWidth;
+      L.y1 = s.deviceHeight;
+    } else {
+      this.marker.reset(s);
+      b.drawMembers(L, this.marker, null);
+      this.marker.spansInto(L);
+    }
+    L.watch.length = 0;
+    s.buildLayer!(L, based ? this.bg : null, (t) => b.drawMembers(L, t, L.watch));
+    this.layerBuilds++;
+  }
+
+  /** Draws a layer's subtrees, each in its own context, onto a surface. */
+  private drawMembers(L: Layer, surface: DrawSurface, watch: unknown[] | null): void {
+    this.s = surface;
+    this.watchOut = watch;
+    this.layersOn = false;
+    this.clipDepth = 0;
+    for (let i = 0; i < L.count; i++) {
+      const m = L.members[i]!;
+      this.stateAlpha = -1;
+      this.visit(m.node!, m.hasPm ? m.pm : null, m.alpha, 0, m.xf, m.glow, m.view);
+    }
+    this.watchOut = null;
+  }
+
+  private noteWatch(node: Sprite): void {
+    const w = this.watchOut!;
+    const at = w.length;
+    w.push(node, 0);
+    pushWatched(node, w);
+    const n = w.length - at - 2;
+    if (n === 0) w.length = at;
+    else w[at + 1] = n;
+  }
+
+  /** A child of a `cacheLayers` node: at rest, it joins a layer; otherwise it is drawn as usual. */
+  private visitResting(node: Node, pm: Matrix, pa: number, depth: number, xf: ColorXf | null, g: GlowState | null, view: Rectangle): void {
+    if (node instanceof Sprite) {
+      if (!node.visible) return;
+      const na = node.alpha;
+      if (!(pa * (na >= 1 ? 1 : na) > 0)) return;
+      if (node._drawVersion <= this.restCount) {
+        this.addMember(node, pm, pa, xf, g, view);
+        return;
+      }
+    }
+    this.visit(node, pm, pa, depth, xf, g, view);
   }
 
   private matAt(depth: number): Matrix {
@@ -136,16 +318,18 @@ export class StageDrawer {
     this.view = view;
     this.pad = g ? 2 * g.blur + Math.abs(g.offX) + Math.abs(g.offY) : 0;
     this.stateAlpha = -1;
+    if (this.watchOut) this.noteWatch(node);
 
     let clipped = false;
     if (node.mask) {
-      const r = maskClipRect(node.mask);
+      const r = maskClipRect(node.mask, this.maskBox);
       if (!(r.width > 0 && r.height > 0)) return;
       const box = this.aabb(r.x, r.y, r.width, r.height, this.viewAt(depth + 1));
       const nv = intersect(box, view, this.tmpBox);
       if (nv.width <= 0 || nv.height <= 0) return;
       this.ensureState(1);
       this.s.pushClip(r.x, r.y, r.width, r.height, box);
+      this.clipDepth++;
       box.setTo(nv.x, nv.y, nv.width, nv.height);
       view = box;
       this.view = view;
@@ -162,11 +346,20 @@ export class StageDrawer {
     } else this.drawContent(node, cxf);
 
     const ch = node._children;
-    for (let i = 0; i < ch.length; i++) this.visit(ch[i]!, m, alpha, depth + 1, cxf, g, view);
-    if (clipped) this.s.popClip();
+    if (node.cacheLayers && this.layersOn && this.clipDepth === 0) {
+      this.runNest++;
+      for (let i = 0; i < ch.length; i++) this.visitResting(ch[i]!, m, alpha, depth + 1, cxf, g, view);
+      if (--this.runNest === 0) this.closeRun();
+    } else for (let i = 0; i < ch.length; i++) this.visit(ch[i]!, m, alpha, depth + 1, cxf, g, view);
+    if (clipped) {
+      this.s.popClip();
+      this.clipDepth--;
+    }
   }
 
   private ensureState(mul: number): void {
+    // Whatever is drawn now comes after the open run.
+    if (this.run) this.closeRun();
     const a = this.alpha * mul;
     if (a !== this.stateAlpha) {
       this.s.setState(this.node, this.m, a, this.glow);
@@ -216,9 +409,9 @@ export class StageDrawer {
     if (node instanceof Label) this.label(node, xf);
     else if (node instanceof RichText) this.richText(node, xf);
     else if (node instanceof Radio) {
-      if (node.label) this.captionLines(node.label, node.labelFont, node.labelSize, node.boxWidth + node.labelPadding, node.height / 2, null, node.labelColor, xf);
+      if (node.label) this.captionLines(captionOf(node), node.boxWidth + node.labelPadding, node.height / 2, null, node.labelColor, xf);
     } else if (node instanceof Button && node.label) {
-      this.captionLines(node.label, node.labelFont, node.labelSize, node.width / 2, node.height / 2, node.width, node.labelColor, xf);
+      this.captionLines(captionOf(node), node.width / 2, node.height / 2, node.width, node.labelColor, xf);
     }
   }
 
@@ -364,7 +557,8 @@ export class StageDrawer {
     if (lines.length === 0 || (lines.length === 1 && !lines[0]!.text)) return;
     const fs = node.fontSize;
     const lh = fs + node.leading;
-    const [pt, pr, pb, pl] = node.padding;
+    const pad = node.padding;
+    const pt = pad[0], pr = pad[1], pb = pad[2], pl = pad[3];
     const w = node.width;
     const h = node.height;
     const textH = node.textHeight;
@@ -372,7 +566,7 @@ export class StageDrawer {
     if (node.valign === 'middle') y0 = pt + (h - pt - pb - textH) / 2;
     else if (node.valign === 'bottom') y0 = h - pb - textH;
     const innerW = w - pl - pr;
-    const font = node.cssFont;
+    const font = fontOf(node);
     const color = transformColor(node.color, xf);
     const stroke = node.stroke > 0 ? node.stroke : 0;
     const strokeColor = stroke ? transformColor(node.strokeColor, xf) : '';
@@ -434,8 +628,8 @@ export class StageDrawer {
   }
 
   /** Caption lines centred on cy; centred on cx when `boxW` is given, else left-aligned at cx. */
-  private captionLines(text: string, font: string, size: number, cx: number, cy: number, boxW: number | null, color: string, xf: ColorXf | null): void {
-    const lines = layoutLines(text, font, null);
+  private captionLines(cap: Caption, cx: number, cy: number, boxW: number | null, color: string, xf: ColorXf | null): void {
+    const { lines, font, size } = cap;
     const c = transformColor(color, xf);
     const top = cy - (lines.length * size) / 2;
     for (let i = 0; i < lines.length; i++) {
@@ -465,6 +659,7 @@ export class StageDrawer {
     if (nv.width <= 0 || nv.height <= 0) return null;
     this.ensureState(1);
     this.s.pushClip(x, y, w, h, box);
+    this.clipDepth++;
     this.savedView = this.view;
     this.view = box.setTo(nv.x, nv.y, nv.width, nv.height);
     return true;
@@ -472,6 +667,7 @@ export class StageDrawer {
 
   private popContentClip(): void {
     this.s.popClip();
+    this.clipDepth--;
     if (this.savedView) this.view = this.savedView;
     this.savedView = null;
   }
