@@ -25,11 +25,28 @@ function sig(c: DrawCall): string {
 }
 
 /** The frame as drawn without any layer (a fresh recorder keeps none for its first frames). */
-const reference = (stage: Stage) => {
+function reference(stage: Stage): readonly DrawCall[] {
   const r = new RecordingRenderer();
   r.render(stage);
-  return r.calls.map(sig);
-};
+  return r.calls;
+}
+
+const meet = (a: DrawCall, b: DrawCall) => a.box.right > b.box.x && a.box.x < b.box.right && a.box.bottom > b.box.y && a.box.y < b.box.bottom;
+
+/**
+ * The same picture: the same calls, and any two that overlap in the same order (calls
+ * that do not overlap may change places without changing a pixel).
+ */
+function expectPicture(got: readonly DrawCall[], want: readonly DrawCall[]): void {
+  const g = got.map(sig);
+  expect([...g].sort()).toEqual(want.map(sig).sort());
+  for (let i = 0; i < want.length; i++) {
+    for (let j = i + 1; j < want.length; j++) {
+      if (!meet(want[i]!, want[j]!)) continue;
+      expect(g.indexOf(sig(want[i]!)), `${want[i]!.node.name} under ${want[j]!.node.name}`).toBeLessThan(g.indexOf(sig(want[j]!)));
+    }
+  }
+}
 
 /**
  * A back wall filling the stage and a stall of three pictures and a label under a root
@@ -72,12 +89,12 @@ describe('cached layers', () => {
     f.step();
     // Nothing at rest changed: no layer is drawn again.
     expect(f.r.drawer.layerBuilds).toBe(builds);
-    expect(f.r.calls.map(sig)).toEqual(reference(f.stage));
-    expect(f.r.calls.map((c) => c.node.name)).toEqual(['wall', 'sway', 'desk', 'cup', 'board', 'price']);
-    // The wall's layer carries the background, so no clear; the stall's layer is copied in tiles.
-    const stallTiles = f.r.overdraw - 1 - (40 * 40) / (1920 * 1080);
-    expect(stallTiles).toBeGreaterThan(0);
-    expect(stallTiles).toBeLessThan(0.1);
+    expectPicture(f.r.calls, reference(f.stage));
+    // The sway meets nothing drawn after it: it is held back past the stall, all of it one layer with the wall.
+    expect(f.r.calls.map((c) => c.node.name)).toEqual(['wall', 'desk', 'cup', 'board', 'price', 'sway']);
+    // The layer carries the background, so there is no clear: the frame paints the layer and the sway.
+    const sway = f.r.calls.find((c) => c.node.name === 'sway')!.box;
+    expect(f.r.overdraw).toBeCloseTo(1 + (sway.width * sway.height) / (1920 * 1080), 6);
     const plain = new RecordingRenderer();
     plain.render(f.stage);
     expect(plain.overdraw).toBeGreaterThan(2);
@@ -149,15 +166,15 @@ describe('cached layers', () => {
     change(f);
     f.step();
     const want = reference(f.stage);
-    expect(f.r.calls.map(sig)).toEqual(want);
+    expectPicture(f.r.calls, want);
     // The change shows: the frame is not the one before.
-    if (_what !== 'another background colour') expect(want).not.toEqual(before);
+    if (_what !== 'another background colour') expect(want.map(sig).sort()).not.toEqual([...before].sort());
     // And once at rest again the layers are copied without being drawn again.
     for (let i = 0; i < REST_FRAMES + 1; i++) f.step();
     const builds = f.r.drawer.layerBuilds;
     f.step();
     expect(f.r.drawer.layerBuilds).toBe(builds);
-    expect(f.r.calls.map(sig)).toEqual(reference(f.stage));
+    expectPicture(f.r.calls, reference(f.stage));
   });
 
   it('draws a subtree that keeps changing directly, and the rest of its run from layers before and after it', () => {
@@ -167,10 +184,21 @@ describe('cached layers', () => {
     for (let i = 0; i < 5; i++) {
       f.cup.x = 10 + (i % 2);
       f.step();
-      expect(f.r.calls.map(sig)).toEqual(reference(f.stage));
+      expectPicture(f.r.calls, reference(f.stage));
     }
     // One new layer for the board and the price; the wall's is kept.
     expect(f.r.drawer.layerBuilds).toBe(builds + 1);
+  });
+
+  it('keeps what changes under what it lies under, ending the layer before it', () => {
+    const f = fixture();
+    // The sway now swings behind the desk.
+    f.sway.pos(150, 820);
+    for (let i = 0; i < 3; i++) {
+      f.step();
+      expectPicture(f.r.calls, reference(f.stage));
+    }
+    expect(f.r.calls.map((c) => c.node.name)).toEqual(['wall', 'sway', 'desk', 'cup', 'board', 'price']);
   });
 
   it('copies a layer in the tiles its pictures touch, not their whole bounds', () => {

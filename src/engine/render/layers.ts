@@ -20,7 +20,7 @@ import type { DrawSurface, GlowState, RepeatMode } from './surface';
 /** Frames a subtree goes unchanged before it is drawn from a layer. */
 export const REST_FRAMES = 30;
 /** Side of the squares a layer is copied in, in device pixels; squares nothing is drawn in are skipped. */
-export const TILE = 64;
+export const TILE = 32;
 
 /** One subtree of a layer, with the context it is drawn in. */
 export class LayerMember {
@@ -32,6 +32,25 @@ export class LayerMember {
   xf: ColorXf | null = null;
   glow: GlowState | null = null;
   readonly view = new Rectangle();
+  /** Device bounds of what it draws, when measured for its current state. */
+  hasBox = false;
+  x0 = 0;
+  y0 = 0;
+  x1 = 0;
+  y1 = 0;
+
+  copyBox(o: LayerMember): void {
+    this.hasBox = o.hasBox;
+    this.x0 = o.x0;
+    this.y0 = o.y0;
+    this.x1 = o.x1;
+    this.y1 = o.y1;
+  }
+
+  /** Whether its bounds meet a device rectangle. */
+  meets(x0: number, y0: number, x1: number, y1: number): boolean {
+    return this.x1 > x0 && this.x0 < x1 && this.y1 > y0 && this.y0 < y1;
+  }
 
   matches(node: Sprite, pm: Matrix | null, alpha: number, xf: ColorXf | null, glow: GlowState | null, view: Rectangle): boolean {
     if (this.node !== node || this.version !== node._drawVersion || this.alpha !== alpha || this.xf !== xf || this.glow !== glow) return false;
@@ -59,6 +78,7 @@ export class LayerMember {
     this.xf = xf;
     this.glow = glow;
     this.view.setTo(view.x, view.y, view.width, view.height);
+    this.hasBox = false;
   }
 }
 
@@ -189,6 +209,27 @@ export class TileMarker implements DrawSurface {
     if (this.marks.length < n) this.marks = new Uint8Array(n);
     else this.marks.fill(0, 0, n);
     this.clips.length = 0;
+    this.resetUnion();
+  }
+
+  /** Bounds of everything marked since the last reset, in device pixels (empty: x1 <= x0). */
+  ux0 = 0;
+  uy0 = 0;
+  ux1 = 0;
+  uy1 = 0;
+
+  resetUnion(): void {
+    this.ux0 = this.uy0 = Infinity;
+    this.ux1 = this.uy1 = -Infinity;
+  }
+
+  /** Gives a member the bounds marked since the last reset. */
+  boxInto(m: LayerMember): void {
+    m.hasBox = true;
+    m.x0 = this.ux0;
+    m.y0 = this.uy0;
+    m.x1 = this.ux1;
+    m.y1 = this.uy1;
   }
 
   begin(_stage: Stage): void {}
@@ -282,6 +323,10 @@ export class TileMarker implements DrawSurface {
     this.bx1 = x1;
     this.by1 = y1;
     if (!mark || !(x1 > x0 && y1 > y0)) return;
+    if (x0 < this.ux0) this.ux0 = x0;
+    if (y0 < this.uy0) this.uy0 = y0;
+    if (x1 > this.ux1) this.ux1 = x1;
+    if (y1 > this.uy1) this.uy1 = y1;
     const c0 = Math.max(0, Math.floor(x0 / TILE));
     const c1 = Math.min(this.cols - 1, Math.floor(x1 / TILE));
     const r0 = Math.max(0, Math.floor(y0 / TILE));

@@ -127,6 +127,14 @@ export class StageDrawer {
   private watchOut: unknown[] | null = null;
   /** Layers (re)drawn so far. */
   layerBuilds = 0;
+  // Subtrees not at rest held back to just after the open run's layer, and their bounds.
+  private readonly deferred: LayerMember[] = [];
+  private deferCount = 0;
+  private dx0 = Infinity;
+  private dy0 = Infinity;
+  private dx1 = -Infinity;
+  private dy1 = -Infinity;
+  private readonly probe = new LayerMember();
 
   draw(stage: Stage, surface: DrawSurface): void {
     this.s = surface;
@@ -139,6 +147,7 @@ export class StageDrawer {
     this.run = null;
     this.runNest = 0;
     this.clipDepth = 0;
+    this.deferCount = 0;
     surface.begin(stage);
     const v = this.viewAt(0).setTo(0, 0, stage.width, stage.height);
     try {
@@ -172,6 +181,24 @@ export class StageDrawer {
 
   /** A subtree at rest joins the open run, or opens one. */
   private addMember(node: Sprite, pm: Matrix | null, pa: number, xf: ColorXf | null, g: GlowState | null, view: Rectangle): void {
+    let measured = false;
+    if (this.run && this.deferCount > 0) {
+      // It may join the run only if nothing held back from before it is drawn where it draws.
+      const L = this.run;
+      const mem = L.members[this.runCount];
+      let box: LayerMember;
+      if (mem && !this.runStale && mem.hasBox && mem.matches(node, pm, pa, xf, g, view)) box = mem;
+      else {
+        box = this.probe;
+        box.set(node, pm, pa, xf, g, view);
+        this.measure(box);
+        measured = true;
+      }
+      if (box.x1 > box.x0 && box.meets(this.dx0, this.dy0, this.dx1, this.dy1)) {
+        this.closeRun();
+        measured = false;
+      }
+    }
     let L = this.run;
     if (!L) {
       L = this.layers.get(node) ?? null;
@@ -186,7 +213,48 @@ export class StageDrawer {
     if (this.runStale || !mem.matches(node, pm, pa, xf, g, view)) {
       this.runStale = true;
       mem.set(node, pm, pa, xf, g, view);
+      if (measured) mem.copyBox(this.probe);
     }
+  }
+
+  /** Device bounds of what a subtree draws in its context. */
+  private measure(m: LayerMember): void {
+    const b = (this.builder ??= new StageDrawer());
+    this.marker.reset(this.s);
+    b.drawOne(m, this.marker);
+    this.marker.boxInto(m);
+  }
+
+  /**
+   * A subtree that is not at rest, met while a run is open: it is held back and drawn
+   * just after the run's layer, so the run can go on past it; what joins the run later
+   * must not draw where it does.
+   */
+  private defer(node: Sprite, pm: Matrix, pa: number, xf: ColorXf | null, g: GlowState | null, view: Rectangle): void {
+    let d = this.deferred[this.deferCount];
+    if (!d) this.deferred[this.deferCount] = d = new LayerMember();
+    d.set(node, pm, pa, xf, g, view);
+    this.measure(d);
+    // Nothing to draw: nothing to hold back.
+    if (!(d.x1 > d.x0)) return;
+    this.deferCount++;
+    if (d.x0 < this.dx0) this.dx0 = d.x0;
+    if (d.y0 < this.dy0) this.dy0 = d.y0;
+    if (d.x1 > this.dx1) this.dx1 = d.x1;
+    if (d.y1 > this.dy1) this.dy1 = d.y1;
+  }
+
+  private drawDeferred(): void {
+    const n = this.deferCount;
+    this.deferCount = 0;
+    this.dx0 = this.dy0 = Infinity;
+    this.dx1 = this.dy1 = -Infinity;
+    if (n === 0) return;
+    const b = (this.builder ??= new StageDrawer());
+    b.onError = this.onError;
+    for (let i = 0; i < n; i++) b.drawOne(this.deferred[i]!, this.s);
+    // The references are not kept past the frame.
+    for (let i = 0; i < n; i++) this.deferred[i]!.node = null;
   }
 
   /** Ends the open run: its layer is copied onto the frame, drawn again first if anything in it changed. */
@@ -202,6 +270,7 @@ export class StageDrawer {
     L.count = this.runCount;
     if (stale) this.buildLayer(L, based);
     s.blitLayer!(L);
+    this.drawDeferred();
     this.stateAlpha = -1;
   }
 
@@ -210,6 +279,14 @@ export class StageDrawer {
     const b = (this.builder ??= new StageDrawer());
     b.onError = this.onError;
     L.setBase(s, based, this.bg, textGeneration);
+    // The tiles the layer covers, and each subtree's bounds.
+    this.marker.reset(s);
+    for (let i = 0; i < L.count; i++) {
+      const m = L.members[i]!;
+      this.marker.resetUnion();
+      b.drawOne(m, this.marker);
+      this.marker.boxInto(m);
+    }
     if (based) {
       L.spans.length = 0;
       L.spans.push(0, 0, s.deviceWidth, s.deviceHeight);
@@ -217,11 +294,7 @@ export class StageDrawer {
       L.y0 = 0;
       L.x1 = s.deviceWidth;
       L.y1 = s.deviceHeight;
-    } else {
-      this.marker.reset(s);
-      b.drawMembers(L, this.marker, null);
-      this.marker.spansInto(L);
-    }
+    } else this.marker.spansInto(L);
     L.watch.length = 0;
     s.buildLayer!(L, based ? this.bg : null, (t) => b.drawMembers(L, t, L.watch));
     this.layerBuilds++;
@@ -229,16 +302,18 @@ export class StageDrawer {
 
   /** Draws a layer's subtrees, each in its own context, onto a surface. */
   private drawMembers(L: Layer, surface: DrawSurface, watch: unknown[] | null): void {
-    this.s = surface;
     this.watchOut = watch;
+    for (let i = 0; i < L.count; i++) this.drawOne(L.members[i]!, surface);
+    this.watchOut = null;
+  }
+
+  /** Draws one subtree in its context onto a surface, without layers. */
+  private drawOne(m: LayerMember, surface: DrawSurface): void {
+    this.s = surface;
     this.layersOn = false;
     this.clipDepth = 0;
-    for (let i = 0; i < L.count; i++) {
-      const m = L.members[i]!;
-      this.stateAlpha = -1;
-      this.visit(m.node!, m.hasPm ? m.pm : null, m.alpha, 0, m.xf, m.glow, m.view);
-    }
-    this.watchOut = null;
+    this.stateAlpha = -1;
+    this.visit(m.node!, m.hasPm ? m.pm : null, m.alpha, 0, m.xf, m.glow, m.view);
   }
 
   private noteWatch(node: Sprite): void {
@@ -259,6 +334,10 @@ export class StageDrawer {
       if (!(pa * (na >= 1 ? 1 : na) > 0)) return;
       if (node._drawVersion <= this.restCount) {
         this.addMember(node, pm, pa, xf, g, view);
+        return;
+      }
+      if (this.run && !node.cacheLayers) {
+        this.defer(node, pm, pa, xf, g, view);
         return;
       }
     }
