@@ -65,15 +65,7 @@ export class LayerMember {
     this.node = node;
     this.version = node._drawVersion;
     this.hasPm = !!pm;
-    if (pm) {
-      const m = this.pm;
-      m.a = pm.a;
-      m.b = pm.b;
-      m.c = pm.c;
-      m.d = pm.d;
-      m.tx = pm.tx;
-      m.ty = pm.ty;
-    }
+    if (pm) this.pm.copyFrom(pm);
     this.alpha = alpha;
     this.xf = xf;
     this.glow = glow;
