@@ -256,6 +256,37 @@ describe('canvas renderer', () => {
     expect(r.bitmaps.filterRuns).toBe(1);
   });
 
+  it('copies layers at rest from their bitmaps at whole device pixels, the first over the background in place of the clear', async () => {
+    const { REST_FRAMES } = await import('./layers');
+    const { r, stage, ctx, offscreen, draws } = setup();
+    stage.resize(1920, 1080, 1);
+    const root = stage.addChild(new Sprite());
+    root.cacheLayers = true;
+    const wall = root.addChild(new Sprite());
+    wall.texture = new Texture(img);
+    wall.size(1920, 1080);
+    const sway = root.addChild(new Sprite());
+    sway.texture = new Texture(img);
+    for (let i = 0; i <= REST_FRAMES + 1; i++) {
+      sway.x = i % 2;
+      r.render(stage);
+    }
+    const layer = offscreen.find((c) => c.width === 1920 && c.height === 1080)!;
+    expect(layer.ctx!.log.map((l) => l.op)).toEqual(['fillRect', 'drawImage']);
+    expect(layer.ctx!.log[0]!.st.fillStyle).toBe('#888888');
+    ctx.log = [];
+    const layerDraws = layer.ctx!.log.length;
+    sway.x = 5;
+    r.render(stage);
+    // No clear: the layer covers the canvas; then the sway, drawn directly.
+    expect(draws('fillRect')).toHaveLength(0);
+    const [copy, own] = draws('drawImage');
+    expect(copy!.args).toEqual([layer, 0, 0, 1920, 1080, 0, 0, 1920, 1080]);
+    expect(copy!.st.t).toEqual([1, 0, 0, 1, 0, 0]);
+    expect(own!.args[0]).toBe(img);
+    expect(layer.ctx!.log.length).toBe(layerDraws);
+  });
+
   it('keeps drawing the rest of the frame when one node’s content throws', async () => {
     const { r, stage, draws } = setup();
     const { log } = await import('../log');

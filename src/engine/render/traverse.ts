@@ -215,11 +215,19 @@ export class StageDrawer {
       mem.set(node, pm, pa, xf, g, view);
       if (measured) mem.copyBox(this.probe);
     }
+    this.probe.node = null;
+  }
+
+  /** The drawer that draws layers and held-back subtrees, reporting faults as this one does. */
+  private builderOf(): StageDrawer {
+    const b = (this.builder ??= new StageDrawer());
+    b.onError = this.onError;
+    return b;
   }
 
   /** Device bounds of what a subtree draws in its context. */
   private measure(m: LayerMember): void {
-    const b = (this.builder ??= new StageDrawer());
+    const b = this.builderOf();
     this.marker.reset(this.s);
     b.drawOne(m, this.marker);
     this.marker.boxInto(m);
@@ -250,8 +258,7 @@ export class StageDrawer {
     this.dx0 = this.dy0 = Infinity;
     this.dx1 = this.dy1 = -Infinity;
     if (n === 0) return;
-    const b = (this.builder ??= new StageDrawer());
-    b.onError = this.onError;
+    const b = this.builderOf();
     for (let i = 0; i < n; i++) b.drawOne(this.deferred[i]!, this.s);
     // The references are not kept past the frame.
     for (let i = 0; i < n; i++) this.deferred[i]!.node = null;
@@ -276,8 +283,7 @@ export class StageDrawer {
 
   private buildLayer(L: Layer, based: boolean): void {
     const s = this.s;
-    const b = (this.builder ??= new StageDrawer());
-    b.onError = this.onError;
+    const b = this.builderOf();
     L.setBase(s, based, this.bg, textGeneration);
     // The tiles the layer covers, and each subtree's bounds.
     this.marker.reset(s);
