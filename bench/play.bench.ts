@@ -1,17 +1,14 @@
 /**
  * The working day's costs on the busy day (every upgrade, five customers, coins, the
- * thief): the play scene stepped and drawn by the engine in headless Chromium against
- * the same frame's pictures drawn by hand call by call (a ratio, one run); the pixels a
- * frame paints over the canvas's own (overdraw, median over frames, at a laptop's and a
- * phone's size); and the headless day simulation's speed in Node, as simulated seconds
- * per real second.
+ * thief), in headless Chromium: the play scene stepped and drawn by the engine against
+ * the same frame's pictures drawn by hand call by call (a ratio, one run), and the
+ * pixels the canvas renderer paints a frame over the canvas's own (overdraw, median over
+ * frames, at a laptop's and a phone's size); and the headless day simulation's speed in
+ * Node, as simulated seconds per real second.
  */
 import path from 'node:path';
-import { RecordingRenderer } from '../src/engine/render/recorder';
-import { openStall } from '../src/play/sim/harness';
 import { simulate } from '../src/play/sim/daySim';
 import { runBenchPage } from './benchPage';
-import { busySave, fillBusyDay } from './busyDay';
 
 const ROUNDS = 5;
 const ROUND_FRAMES = 60;
@@ -23,35 +20,8 @@ async function drawBench(): Promise<void> {
   const ms = (v: number) => `${v.toFixed(3)} ms`;
   console.log(`  play scene, ${r.customers} customers, ${r.coins} coins, thief ${r.thief ? 'walking' : 'away'}; ${r.calls} pictures a frame (median of ${ROUNDS} rounds of ${ROUND_FRAMES} frames):`);
   console.log(`  engine update + draw ${ms(r.engine!)}, the same pictures drawn directly ${ms(r.direct!)}, ratio ${(r.engine! / r.direct!).toFixed(2)} (before ${BEFORE.ratio}; goal ≤ 1.05)`);
+  console.log(`  overdraw (device pixels painted a frame over the canvas's, median of 120 frames): 1366 × 768 ${r.overdrawLaptop!.toFixed(2)} (before ${BEFORE.overdraw.laptop}), 844 × 390 × 3 ${r.overdrawPhone!.toFixed(2)} (before ${BEFORE.overdraw.phone}); goal ≤ 1.6; frames drawn twice: ${r.redraws}`);
   if (r.errors) console.log(`  errors during the frames: ${r.errors}`);
-}
-
-/** Median overdraw over frames of the busy day, on a screen of that CSS size and pixel ratio. */
-async function overdraw(w: number, h: number, ratio: number): Promise<number> {
-  const s = await openStall({ save: busySave() });
-  try {
-    s.engine.stage.resize(w, h, ratio);
-    fillBusyDay(s.engine, s.gp, s.fig);
-    await new Promise((r) => setTimeout(r, 300));
-    const stage = s.engine.stage;
-    const rec = new RecordingRenderer(stage.canvasScale * ratio);
-    const got: number[] = [];
-    for (let f = 0; f < 180; f++) {
-      s.engine.tick();
-      rec.render(stage);
-      // Past the warm-up, in which nothing has been at rest long enough to be kept.
-      if (f >= 60) got.push(rec.overdraw);
-    }
-    return got.sort((a, b) => a - b)[got.length >> 1]!;
-  } finally {
-    s.dispose();
-  }
-}
-
-async function overdrawBench(): Promise<void> {
-  const laptop = await overdraw(1366, 768, 1);
-  const phone = await overdraw(844, 390, 3);
-  console.log(`  overdraw (device pixels painted a frame over the canvas's, median of 120 frames): 1366 × 768 ${laptop.toFixed(2)} (before ${BEFORE.overdraw.laptop}), 844 × 390 × 3 ${phone.toFixed(2)} (before ${BEFORE.overdraw.phone}); goal ≤ 1.6`);
 }
 
 async function simBench(): Promise<void> {
@@ -64,6 +34,5 @@ async function simBench(): Promise<void> {
 
 export default async function playBench(): Promise<void> {
   await drawBench();
-  await overdrawBench();
   await simBench();
 }

@@ -12,7 +12,8 @@ import type { Texture } from '../texture';
 import { BitmapCache, context2d, defaultCanvasFactory, type CanvasFactory, type CanvasLike, type Ctx2D } from './bitmaps';
 import type { ColorXf } from './color';
 import { createCanvasTextMeasurer } from './measure';
-import type { Layer } from './layers';
+import { findOpaqueTiles, fontPx, spansArea, type Layer } from './layers';
+import { measureText } from '../text';
 import type { DrawSurface, GlowState, RepeatMode } from './surface';
 import { StageDrawer } from './traverse';
 
@@ -42,6 +43,11 @@ export class CanvasSurface implements DrawSurface {
   private depth = 0;
   pendingClear = false;
   private bg = '#000000';
+  /** Count the device pixels each call paints (benchmarks), in `painted`. */
+  counting = false;
+  painted = 0;
+  /** Device bounds of the clips in force, as x0, y0, x1, y1 (while counting). */
+  private clipBoxes: number[] = [];
 
   constructor(
     readonly ctx: Ctx2D,
@@ -69,6 +75,30 @@ export class CanvasSurface implements DrawSurface {
     this.reset();
     this.bg = stage.bgColor || '#000000';
     this.pendingClear = true;
+    this.painted = 0;
+    this.clipBoxes.length = 0;
+  }
+
+  /** Adds the device area a local rectangle paints, inside the canvas and the clip. */
+  private count(x: number, y: number, w: number, h: number): void {
+    const kx = this.kx, ky = this.ky;
+    const a = kx * this.a, b = ky * this.b, c = kx * this.c, d = ky * this.d;
+    const tx = kx * this.tx + this.bx, ty = ky * this.ty + this.by;
+    const ax = a * x, bx = a * (x + w), cy = c * y, dy = c * (y + h);
+    const ay = b * x, by = b * (x + w), ey = d * y, fy = d * (y + h);
+    let x0 = Math.max(0, Math.min(ax, bx) + Math.min(cy, dy) + tx);
+    let x1 = Math.min(this.deviceWidth, Math.max(ax, bx) + Math.max(cy, dy) + tx);
+    let y0 = Math.max(0, Math.min(ay, by) + Math.min(ey, fy) + ty);
+    let y1 = Math.min(this.deviceHeight, Math.max(ay, by) + Math.max(ey, fy) + ty);
+    const cb = this.clipBoxes;
+    const n = cb.length;
+    if (n) {
+      x0 = Math.max(x0, cb[n - 4]!);
+      y0 = Math.max(y0, cb[n - 3]!);
+      x1 = Math.min(x1, cb[n - 2]!);
+      y1 = Math.min(y1, cb[n - 1]!);
+    }
+    if (x1 > x0 && y1 > y0) this.painted += (x1 - x0) * (y1 - y0);
   }
 
   private reset(): void {
@@ -104,6 +134,7 @@ export class CanvasSurface implements DrawSurface {
   private clearNow(): void {
     this.pendingClear = false;
     this.fillAll(this.bg);
+    this.painted += this.deviceWidth * this.deviceHeight;
   }
 
   end(): void {
@@ -114,17 +145,18 @@ export class CanvasSurface implements DrawSurface {
     }
   }
 
-  buildLayer(L: Layer, bg: string | null, draw: (target: DrawSurface) => void): void {
+  buildLayer(L: Layer, bg: string | null, draw: (target: DrawSurface) => void): boolean {
     const w = L.x1 - L.x0;
     const h = L.y1 - L.y0;
     let d = L.data as LayerBitmap | null;
-    if (w <= 0 || h <= 0) return;
+    L.opaque.length = 0;
+    if (w <= 0 || h <= 0) return true;
     if (!d || d.canvas.width !== w || d.canvas.height !== h) {
       const c = d && d.canvas.width >= w && d.canvas.height >= h ? d.canvas : this.make(w, h);
       const cx = c && context2d(c);
       if (!c || !cx) {
         L.data = null;
-        return;
+        return false;
       }
       if (c.width !== w) c.width = w;
       if (c.height !== h) c.height = h;
@@ -136,11 +168,24 @@ export class CanvasSurface implements DrawSurface {
     t.reset();
     if (bg) t.fillAll(bg);
     else t.ctx.clearRect(0, 0, w, h);
+    t.counting = this.counting;
+    t.painted = bg && this.counting ? w * h : 0;
+    t.clipBoxes.length = 0;
     draw(t);
     t.end();
+    this.painted += t.painted;
+    if (!bg) {
+      // Where the layer is opaque, what was drawn under it need not be drawn at all.
+      try {
+        findOpaqueTiles(L, t.ctx.getImageData(0, 0, w, h).data, w);
+      } catch {
+        L.opaque.length = 0;
+      }
+    }
+    return true;
   }
 
-  blitLayer(L: Layer): void {
+  blitLayer(L: Layer, s: readonly number[]): void {
     const d = L.data as LayerBitmap | null;
     if (L.based) this.pendingClear = false;
     else if (this.pendingClear) this.clearNow();
@@ -158,12 +203,8 @@ export class CanvasSurface implements DrawSurface {
       ctx.shadowOffsetY = 0;
       this.curGlow = null;
     }
-    if (!d) {
-      // No bitmap could be made: at least the background stands where a based layer was.
-      if (L.based) this.fillAll(this.bg);
-      return;
-    }
-    const s = L.spans;
+    if (!d) return;
+    if (this.counting) this.painted += spansArea(s);
     for (let i = 0; i < s.length; i += 4) {
       const x = s[i]!, y = s[i + 1]!, w = s[i + 2]!, h = s[i + 3]!;
       ctx.drawImage(d.canvas as CanvasImageSource, x - L.x0, y - L.y0, w, h, x, y, w, h);
@@ -252,8 +293,16 @@ export class CanvasSurface implements DrawSurface {
     this.ctx.lineWidth = width;
   }
 
-  pushClip(x: number, y: number, w: number, h: number, _stageBox: Rectangle): void {
+  pushClip(x: number, y: number, w: number, h: number, stageBox: Rectangle): void {
     this.prep();
+    if (this.counting) {
+      const cb = this.clipBoxes;
+      const n = cb.length;
+      const x0 = this.kx * stageBox.x + this.bx, y0 = this.ky * stageBox.y + this.by;
+      const x1 = x0 + this.kx * stageBox.width, y1 = y0 + this.ky * stageBox.height;
+      if (n) cb.push(Math.max(x0, cb[n - 4]!), Math.max(y0, cb[n - 3]!), Math.min(x1, cb[n - 2]!), Math.min(y1, cb[n - 1]!));
+      else cb.push(x0, y0, x1, y1);
+    }
     const ctx = this.ctx;
     ctx.save();
     this.depth++;
@@ -264,6 +313,7 @@ export class CanvasSurface implements DrawSurface {
 
   popClip(): void {
     if (this.depth === 0) return;
+    this.clipBoxes.length = Math.max(0, this.clipBoxes.length - 4);
     this.ctx.restore();
     this.depth--;
     this.forget();
@@ -271,6 +321,7 @@ export class CanvasSurface implements DrawSurface {
 
   image(tex: Texture, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number, color: ColorXf | null): void {
     this.prep();
+    if (this.counting) this.count(dx, dy, dw, dh);
     if (color) {
       const f = this.bitmaps.filtered(tex, color);
       if (f) {
@@ -283,6 +334,7 @@ export class CanvasSurface implements DrawSurface {
 
   rect(x: number, y: number, w: number, h: number, fill: string | null, line: string | null, lineWidth: number, radius: number): void {
     this.prep();
+    if (this.counting) this.count(x, y, w, h);
     const ctx = this.ctx;
     if (radius > 0) {
       ctx.beginPath();
@@ -302,6 +354,7 @@ export class CanvasSurface implements DrawSurface {
 
   circle(x: number, y: number, r: number, fill: string | null, line: string | null, lineWidth: number): void {
     this.prep();
+    if (this.counting) this.count(x - r, y - r, 2 * r, 2 * r);
     const ctx = this.ctx;
     ctx.beginPath();
     ctx.arc(x, y, r, 0, Math.PI * 2);
@@ -324,6 +377,7 @@ export class CanvasSurface implements DrawSurface {
     const pat = this.bitmaps.pattern(this.ctx, tex, repeat, color);
     if (!pat) return;
     this.prep();
+    if (this.counting) this.count(x, y, w, h);
     const ctx = this.ctx;
     // Patterns tile from the origin of the space they are filled in.
     ctx.translate(x + ox, y + oy);
@@ -334,6 +388,7 @@ export class CanvasSurface implements DrawSurface {
 
   text(text: string, x: number, y: number, font: string, color: string, stroke: number, strokeColor: string): void {
     this.prep();
+    if (this.counting) this.count(x, y - fontPx(font) / 2, measureText(text, font), fontPx(font));
     const ctx = this.ctx;
     if (font !== this.curFont) {
       ctx.font = font;
@@ -349,6 +404,7 @@ export class CanvasSurface implements DrawSurface {
 
   underline(x: number, y: number, w: number, thickness: number, color: string): void {
     this.prep();
+    if (this.counting) this.count(x, y - thickness / 2, w, thickness);
     this.fill(color);
     this.ctx.fillRect(x, y - thickness / 2, w, thickness);
   }
@@ -402,6 +458,25 @@ export class CanvasRenderer implements Renderer {
   private askedRatio = 0;
   /** The ratio of backing-store pixels to CSS pixels in use. */
   pixelRatio = 1;
+
+  /** Count the device pixels each frame paints (benchmarks); `overdraw` gives the last frame's over the canvas's. */
+  set countPixels(v: boolean) {
+    this.surface.counting = v;
+  }
+
+  get overdraw(): number {
+    return this.surface.painted / (this.canvas.width * this.canvas.height);
+  }
+
+  /** Layers (re)drawn so far. */
+  get layerBuilds(): number {
+    return this.drawer.layerBuilds;
+  }
+
+  /** Frames drawn twice so far (a tile left out of the background was not covered after all). */
+  get redraws(): number {
+    return this.drawer.redraws;
+  }
   private errorsSeen = new Set<string>();
 
   constructor(

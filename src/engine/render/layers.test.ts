@@ -201,6 +201,39 @@ describe('cached layers', () => {
     expect(f.r.calls.map((c) => c.node.name)).toEqual(['wall', 'sway', 'desk', 'cup', 'board', 'price']);
   });
 
+  it('leaves out of the background layer the tiles an opaque layer drawn later covers, and draws the frame again when it did not', () => {
+    const stage = new Stage();
+    const root = stage.addChild(sprite('root', null, { cacheLayers: true }));
+    const wall = root.addChild(sprite('wall', tex(1920, 1080)));
+    wall.size(1920, 1080);
+    // Something in front of the wall and behind the desk that keeps changing.
+    const sway = root.addChild(sprite('sway', tex(40, 400, 100), { x: 900, y: 500 }));
+    const desk = root.addChild(sprite('desk', tex(1920, 400, 200), { y: 680 }));
+    desk.size(1920, 400);
+    const r = new RecordingRenderer(1, (n) => n.name === 'desk');
+    const plain = new RecordingRenderer();
+    let t = 0;
+    const step = () => {
+      sway.rotation = ++t % 5;
+      r.render(stage);
+      plain.render(stage);
+    };
+    for (let i = 0; i < REST_FRAMES + 3; i++) step();
+    const rows = Math.floor(1080 / TILE) - Math.ceil(680 / TILE);
+    const left = (rows * TILE * 1920) / (1920 * 1080);
+    // The whole desk's layer and the sway still paint; the wall's layer leaves out what the desk hides.
+    expect(r.overdraw).toBeCloseTo(plain.overdraw - 1 + (1 - left), 2);
+    expect(r.drawer.redraws).toBe(0);
+    expectPicture(r.calls, reference(stage));
+    // The desk moves down: the tiles it left are uncovered, so that frame is drawn again in full.
+    desk.y = 800;
+    step();
+    expect(r.drawer.redraws).toBe(1);
+    expectPicture(r.calls, reference(stage));
+    step();
+    expect(r.drawer.redraws).toBe(1);
+  });
+
   it('copies a layer in the tiles its pictures touch, not their whole bounds', () => {
     const stage = new Stage();
     const root = stage.addChild(sprite('root', null, { cacheLayers: true }));

@@ -94,6 +94,8 @@ export class Layer {
   y0 = 0;
   x1 = 0;
   y1 = 0;
+  /** Device tiles (row × columns + column) the layer's bitmap covers with opaque pixels, where the surface can tell. */
+  readonly opaque: number[] = [];
   /** Each watched node followed by its count of values and the values. */
   readonly watch: unknown[] = [];
   used = 0;
@@ -132,12 +134,64 @@ export class Layer {
     return true;
   }
 
-  /** Device area copied onto a frame. */
-  get area(): number {
-    let a = 0;
-    const s = this.spans;
-    for (let i = 0; i < s.length; i += 4) a += s[i + 2]! * s[i + 3]!;
-    return a;
+}
+
+/** Device area of spans (x, y, w, h). */
+export function spansArea(s: readonly number[]): number {
+  let a = 0;
+  for (let i = 0; i < s.length; i += 4) a += s[i + 2]! * s[i + 3]!;
+  return a;
+}
+
+/** The whole canvas in row spans, leaving out the marked tiles. */
+export function spansExcept(skip: Uint8Array, deviceWidth: number, deviceHeight: number, out: number[]): number[] {
+  out.length = 0;
+  const cols = Math.ceil(deviceWidth / TILE);
+  const rows = Math.ceil(deviceHeight / TILE);
+  for (let r = 0; r < rows; r++) {
+    const y = r * TILE;
+    const h = Math.min(deviceHeight, y + TILE) - y;
+    for (let k = 0; k < cols; k++) {
+      if (skip[r * cols + k]) continue;
+      let e = k;
+      while (e + 1 < cols && !skip[r * cols + e + 1]) e++;
+      const x = k * TILE;
+      const w = Math.min(deviceWidth, (e + 1) * TILE) - x;
+      const n = out.length;
+      // A span just like the one above it grows down instead.
+      if (n && out[n - 4] === x && out[n - 2] === w && out[n - 3]! + out[n - 1]! === y) out[n - 1] = out[n - 1]! + h;
+      else out.push(x, y, w, h);
+      k = e;
+    }
+  }
+  return out;
+}
+
+/** Finds the tiles of a layer's spans whose pixels (RGBA of the layer's bitmap) are all opaque. */
+export function findOpaqueTiles(L: Layer, px: Uint8ClampedArray, bitmapWidth: number): void {
+  const o = L.opaque;
+  o.length = 0;
+  const cols = Math.ceil(L.dw / TILE);
+  const s = L.spans;
+  for (let i = 0; i < s.length; i += 4) {
+    const sx = s[i]!, sy = s[i + 1]!, sw = s[i + 2]!, sh = s[i + 3]!;
+    for (let ty = sy; ty < sy + sh; ty += TILE) {
+      for (let tx = sx; tx < sx + sw; tx += TILE) {
+        const x1 = Math.min(sx + sw, tx + TILE);
+        const y1 = Math.min(sy + sh, ty + TILE);
+        let full = true;
+        for (let y = ty; full && y < y1; y++) {
+          let p = ((y - L.y0) * bitmapWidth + (tx - L.x0)) * 4 + 3;
+          for (let x = tx; x < x1; x++, p += 4) {
+            if (px[p] !== 255) {
+              full = false;
+              break;
+            }
+          }
+        }
+        if (full) o.push((ty / TILE) * cols + tx / TILE);
+      }
+    }
   }
 }
 

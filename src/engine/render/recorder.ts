@@ -12,7 +12,7 @@ import type { Stage } from '../stage';
 import type { Texture } from '../texture';
 import { measureText } from '../text';
 import type { ColorXf } from './color';
-import { fontPx, type Layer } from './layers';
+import { TILE, fontPx, spansArea, type Layer } from './layers';
 import type { DrawSurface, GlowState, RepeatMode } from './surface';
 import { StageDrawer } from './traverse';
 
@@ -62,6 +62,8 @@ export class RecordingSurface implements DrawSurface {
   constructor(
     /** Device pixels per stage unit. */
     private readonly scale = 1,
+    /** Which nodes draw opaque pictures: tiles of layers they cover whole count as opaque (tests; no pixels here). */
+    private readonly opaqueNode: ((n: Sprite) => boolean) | null = null,
   ) {
     this.kx = this.ky = scale;
   }
@@ -86,7 +88,7 @@ export class RecordingSurface implements DrawSurface {
     this.painted += this.deviceWidth * this.deviceHeight;
   }
 
-  buildLayer(L: Layer, bg: string | null, draw: (target: DrawSurface) => void): void {
+  buildLayer(L: Layer, bg: string | null, draw: (target: DrawSurface) => void): boolean {
     const t = new RecordingSurface(this.scale);
     t.deviceWidth = this.deviceWidth;
     t.deviceHeight = this.deviceHeight;
@@ -94,14 +96,29 @@ export class RecordingSurface implements DrawSurface {
     t.end();
     L.data = t.calls;
     this.painted += t.painted + (bg ? (L.x1 - L.x0) * (L.y1 - L.y0) : 0);
+    L.opaque.length = 0;
+    if (!bg && this.opaqueNode) this.opaqueTiles(L, t.calls);
+    return true;
   }
 
-  blitLayer(L: Layer): void {
+  /** The tiles the recorded calls of opaque pictures cover whole (upright, unfaded, unfiltered, unclipped). */
+  private opaqueTiles(L: Layer, calls: readonly DrawCall[]): void {
+    const k = this.scale;
+    const cols = Math.ceil(this.deviceWidth / TILE);
+    for (const c of calls) {
+      if (c.op !== 'image' || c.color || c.clip || c.glow || c.alpha < 1 || c.m.b !== 0 || c.m.c !== 0 || !this.opaqueNode!(c.node)) continue;
+      const c0 = Math.ceil((c.box.x * k) / TILE), c1 = Math.floor(Math.min(this.deviceWidth, c.box.right * k) / TILE);
+      const r0 = Math.ceil((c.box.y * k) / TILE), r1 = Math.floor(Math.min(this.deviceHeight, c.box.bottom * k) / TILE);
+      for (let r = r0; r < r1; r++) for (let q = c0; q < c1; q++) if (!L.opaque.includes(r * cols + q)) L.opaque.push(r * cols + q);
+    }
+  }
+
+  blitLayer(L: Layer, spans: readonly number[]): void {
     if (L.based) this.pendingClear = false;
     else this.cleared();
     const calls = (L.data as DrawCall[] | null) ?? [];
     for (const c of calls) this.calls.push(c);
-    this.painted += L.area;
+    this.painted += spansArea(spans);
   }
 
   dropLayer(L: Layer): void {
@@ -185,9 +202,12 @@ export class RecordingRenderer implements Renderer {
   private readonly surface: RecordingSurface;
   frames = 0;
 
-  /** `scale`: device pixels per stage unit, for the tiles of layers and the pixel counts. */
-  constructor(scale = 1) {
-    this.surface = new RecordingSurface(scale);
+  /**
+   * `scale`: device pixels per stage unit, for the tiles of layers and the pixel counts;
+   * `opaqueNode`: which nodes draw opaque pictures (the canvas reads it from its layers' pixels).
+   */
+  constructor(scale = 1, opaqueNode: ((n: Sprite) => boolean) | null = null) {
+    this.surface = new RecordingSurface(scale, opaqueNode);
   }
 
   /** Device pixels the last frame painted, over the canvas's own. */

@@ -31,10 +31,14 @@ export interface DrawSurface {
   readonly deviceHeight: number;
   /** Nothing is drawn yet this frame: the background clear is still to come. */
   readonly pendingClear: boolean;
-  /** Draws a layer's subtrees into its bitmap (over the background colour when `bg` is given); absent where layers are not kept. */
-  buildLayer?(layer: Layer, bg: string | null, draw: (target: DrawSurface) => void): void;
-  /** Copies a built layer's spans onto the frame. */
-  blitLayer?(layer: Layer): void;
+  /**
+   * Draws a layer's subtrees into its bitmap (over the background colour when `bg` is
+   * given) and finds its opaque tiles; false when no bitmap can be made. Absent where
+   * layers are not kept.
+   */
+  buildLayer?(layer: Layer, bg: string | null, draw: (target: DrawSurface) => void): boolean;
+  /** Copies spans (device x, y, w, h) of a built layer onto the frame. */
+  blitLayer?(layer: Layer, spans: readonly number[]): void;
   /** Frees a layer's bitmap. */
   dropLayer?(layer: Layer): void;
   begin(stage: Stage): void;

@@ -14,7 +14,7 @@ import { cssFont, layoutLines, textGeneration } from '../text';
 import type { Stage } from '../stage';
 import type { Texture } from '../texture';
 import { composeXf, filterXf, tintXf, transformColor, type ColorXf } from './color';
-import { Layer, LayerMember, REST_FRAMES, TileMarker, pushWatched } from './layers';
+import { Layer, LayerMember, REST_FRAMES, TILE, TileMarker, pushWatched, spansExcept } from './layers';
 import type { DrawSurface, GlowState } from './surface';
 
 /** Most tiles one repeated nine-slice cell may use before it is stretched instead. */
@@ -127,6 +127,8 @@ export class StageDrawer {
   private watchOut: unknown[] | null = null;
   /** Layers (re)drawn so far. */
   layerBuilds = 0;
+  /** Frames drawn a second time because a tile left out was not covered after all. */
+  redraws = 0;
   // Subtrees not at rest held back to just after the open run's layer, and their bounds.
   private readonly deferred: LayerMember[] = [];
   private deferCount = 0;
@@ -135,6 +137,15 @@ export class StageDrawer {
   private dx1 = -Infinity;
   private dy1 = -Infinity;
   private readonly probe = new LayerMember();
+  // The device tiles the layer carrying the background leaves out this frame, because the
+  // last frame covered them with opaque layers drawn after it; and those this frame covers.
+  private hidden = new Uint8Array(0);
+  private covered = new Uint8Array(0);
+  private hiding = false;
+  private gridW = 0;
+  private gridH = 0;
+  private afterBase = false;
+  private readonly baseSpans: number[] = [];
 
   draw(stage: Stage, surface: DrawSurface): void {
     this.s = surface;
@@ -144,26 +155,67 @@ export class StageDrawer {
     this.restCount = f >= REST_FRAMES ? this.restCounts[slot]! : -1;
     this.restCounts[slot] = drawChangeCount();
     this.layersOn = !!(surface.buildLayer && surface.blitLayer);
-    this.run = null;
-    this.runNest = 0;
-    this.clipDepth = 0;
-    this.deferCount = 0;
-    surface.begin(stage);
-    const v = this.viewAt(0).setTo(0, 0, stage.width, stage.height);
-    try {
-      this.visit(stage, null, 1, 0, null, null, v);
-      this.closeRun();
-    } catch (e) {
-      // Unwind the surface, but let the first fault be the one reported.
+    for (let pass = 0; ; pass++) {
+      this.run = null;
+      this.runNest = 0;
+      this.clipDepth = 0;
+      this.deferCount = 0;
+      this.afterBase = false;
+      surface.begin(stage);
+      this.fitGrid(surface);
+      this.covered.fill(0);
+      const v = this.viewAt(0).setTo(0, 0, stage.width, stage.height);
       try {
-        surface.end();
-      } catch {
-        /* already failing */
+        this.visit(stage, null, 1, 0, null, null, v);
+        this.closeRun();
+      } catch (e) {
+        this.forgetHidden();
+        // Unwind the surface, but let the first fault be the one reported.
+        try {
+          surface.end();
+        } catch {
+          /* already failing */
+        }
+        throw e;
       }
-      throw e;
+      surface.end();
+      // A tile left out that nothing opaque covered after all shows a stale picture: the
+      // frame is drawn again in full (the layers are all built by now).
+      if (pass === 0 && this.hiding && this.afterBase && !this.hiddenCovered()) {
+        this.forgetHidden();
+        this.redraws++;
+        continue;
+      }
+      break;
     }
-    surface.end();
+    this.hiding = false;
+    if (this.afterBase) {
+      this.hidden.set(this.covered);
+      for (let i = 0; i < this.covered.length; i++) if (this.covered[i]) this.hiding = true;
+    }
     if (f % 60 === 59) this.pruneLayers(this.frame - 60);
+  }
+
+  private fitGrid(s: DrawSurface): void {
+    if (s.deviceWidth === this.gridW && s.deviceHeight === this.gridH) return;
+    this.gridW = s.deviceWidth;
+    this.gridH = s.deviceHeight;
+    const n = Math.ceil(this.gridW / TILE) * Math.ceil(this.gridH / TILE);
+    this.hidden = new Uint8Array(n);
+    this.covered = new Uint8Array(n);
+    this.hiding = false;
+  }
+
+  private forgetHidden(): void {
+    this.hidden.fill(0);
+    this.hiding = false;
+  }
+
+  private hiddenCovered(): boolean {
+    const h = this.hidden;
+    const c = this.covered;
+    for (let i = 0; i < h.length; i++) if (h[i] && !c[i]) return false;
+    return true;
   }
 
   /** Frees every cached layer (their pictures may be out of date, as when a font arrives). */
@@ -275,13 +327,23 @@ export class StageDrawer {
     const based = s.pendingClear;
     const stale = this.runStale || L.count !== this.runCount || !L.sameBase(s, based, this.bg, textGeneration) || !L.watchHolds(this.scratch);
     L.count = this.runCount;
-    if (stale) this.buildLayer(L, based);
-    s.blitLayer!(L);
+    if (stale && !this.buildLayer(L, based)) {
+      // No bitmap to be had: the subtrees are drawn as they are, and tried again next frame.
+      this.builderOf().drawMembers(L, s, null);
+      L.count = -1;
+    } else {
+      let spans = L.spans;
+      if (L.based) {
+        this.afterBase = true;
+        if (this.hiding) spans = spansExcept(this.hidden, s.deviceWidth, s.deviceHeight, this.baseSpans);
+      } else if (this.afterBase) for (let i = 0; i < L.opaque.length; i++) this.covered[L.opaque[i]!] = 1;
+      s.blitLayer!(L, spans);
+    }
     this.drawDeferred();
     this.stateAlpha = -1;
   }
 
-  private buildLayer(L: Layer, based: boolean): void {
+  private buildLayer(L: Layer, based: boolean): boolean {
     const s = this.s;
     const b = this.builderOf();
     L.setBase(s, based, this.bg, textGeneration);
@@ -302,8 +364,8 @@ export class StageDrawer {
       L.y1 = s.deviceHeight;
     } else this.marker.spansInto(L);
     L.watch.length = 0;
-    s.buildLayer!(L, based ? this.bg : null, (t) => b.drawMembers(L, t, L.watch));
     this.layerBuilds++;
+    return s.buildLayer!(L, based ? this.bg : null, (t) => b.drawMembers(L, t, L.watch));
   }
 
   /** Draws a layer's subtrees, each in its own context, onto a surface. */
