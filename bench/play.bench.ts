@@ -20,7 +20,7 @@ async function drawBench(): Promise<void> {
   const ms = (v: number) => `${v.toFixed(3)} ms`;
   console.log(`  play scene, ${r.customers} customers, ${r.coins} coins, thief ${r.thief ? 'walking' : 'away'}; ${r.calls} pictures a frame (median of ${ROUNDS} rounds of ${ROUND_FRAMES} frames):`);
   console.log(`  engine update + draw ${ms(r.engine!)}, the same pictures drawn directly ${ms(r.direct!)}, ratio ${(r.engine! / r.direct!).toFixed(2)} (before ${BEFORE.ratio}; goal ≤ 1.05)`);
-  console.log(`  overdraw (device pixels painted a frame over the canvas's, median of 120 frames): 1366 × 768 ${r.overdrawLaptop!.toFixed(2)} (before ${BEFORE.overdraw.laptop}), 844 × 390 × 3 ${r.overdrawPhone!.toFixed(2)} (before ${BEFORE.overdraw.phone}); goal ≤ 1.6; frames drawn twice: ${r.redraws}`);
+  console.log(`  overdraw (device pixels painted a frame over the canvas's, median of 120 frames): 1366 × 768 ${r.overdrawLaptop!.toFixed(2)} (before ${BEFORE.overdraw.laptop}), 844 × 390 × 3 ${r.overdrawPhone!.toFixed(2)} (before ${BEFORE.overdraw.phone}); goal ≤ 1.6; layers drawn again ${r.layerBuilds!.toFixed(2)} a frame, frames drawn twice ${r.redraws}`);
   if (r.errors) console.log(`  errors during the frames: ${r.errors}`);
 }
 

@@ -89,18 +89,22 @@ async function run(opts: { frames: number; rounds: number }) {
   // The device pixels the canvas renderer paints a frame, over the canvas's own, at a
   // laptop's and a phone's size: the median over frames past the warm-up.
   renderer.countPixels = true;
+  let builds = 0;
   const overdraw = (w: number, h: number, ratio: number) => {
     engine.stage.resize(w, h, ratio);
     const got: number[] = [];
     for (let f = 0; f < 180; f++) {
+      const b = renderer.layerBuilds;
       engineFrame();
-      if (f >= 60) got.push(renderer.overdraw);
+      if (f < 60) continue;
+      got.push(renderer.overdraw);
+      builds += renderer.layerBuilds - b;
     }
     return got.sort((a, b) => a - b)[got.length >> 1]!;
   };
   const overdrawLaptop = overdraw(1366, 768, 1);
   const overdrawPhone = overdraw(844, 390, 3);
-  return { overdrawLaptop, overdrawPhone, redraws: renderer.redraws, engine: t.engine, direct: t.direct, calls: calls.length, customers: gp.ShopperArr.length, coins: gp.GoldAllObj.length + gp.TouTouGold.length, thief: gp.TouTou.visible ? 1 : 0, errors: engine.errors.length };
+  return { overdrawLaptop, overdrawPhone, layerBuilds: builds / 240, redraws: renderer.redraws, engine: t.engine, direct: t.direct, calls: calls.length, customers: gp.ShopperArr.length, coins: gp.GoldAllObj.length + gp.TouTouGold.length, thief: gp.TouTou.visible ? 1 : 0, errors: engine.errors.length };
 }
 
 (window as unknown as { runBench: typeof run }).runBench = run;

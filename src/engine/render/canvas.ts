@@ -149,7 +149,6 @@ export class CanvasSurface implements DrawSurface {
     const w = L.x1 - L.x0;
     const h = L.y1 - L.y0;
     let d = L.data as LayerBitmap | null;
-    L.opaque.length = 0;
     if (w <= 0 || h <= 0) return true;
     if (!d || d.canvas.width !== w || d.canvas.height !== h) {
       const c = d && d.canvas.width >= w && d.canvas.height >= h ? d.canvas : this.make(w, h);
@@ -174,15 +173,19 @@ export class CanvasSurface implements DrawSurface {
     draw(t);
     t.end();
     this.painted += t.painted;
-    if (!bg) {
-      // Where the layer is opaque, what was drawn under it need not be drawn at all.
-      try {
-        findOpaqueTiles(L, t.ctx.getImageData(0, 0, w, h).data, w);
-      } catch {
-        L.opaque.length = 0;
-      }
-    }
     return true;
+  }
+
+  findOpaque(L: Layer): void {
+    const d = L.data as LayerBitmap | null;
+    L.opaque.length = 0;
+    if (!d) return;
+    try {
+      findOpaqueTiles(L, d.surface.ctx.getImageData(0, 0, d.canvas.width, d.canvas.height).data, d.canvas.width);
+    } catch {
+      // A bitmap the page may not read back hides nothing.
+      L.opaque.length = 0;
+    }
   }
 
   blitLayer(L: Layer, s: readonly number[]): void {

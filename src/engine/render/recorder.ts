@@ -96,13 +96,14 @@ export class RecordingSurface implements DrawSurface {
     t.end();
     L.data = t.calls;
     this.painted += t.painted + (bg ? (L.x1 - L.x0) * (L.y1 - L.y0) : 0);
-    L.opaque.length = 0;
-    if (!bg && this.opaqueNode) this.opaqueTiles(L, t.calls);
     return true;
   }
 
   /** The tiles the recorded calls of opaque pictures cover whole (upright, unfaded, unfiltered, unclipped). */
-  private opaqueTiles(L: Layer, calls: readonly DrawCall[]): void {
+  findOpaque(L: Layer): void {
+    L.opaque.length = 0;
+    const calls = (L.data as DrawCall[] | null) ?? [];
+    if (!this.opaqueNode) return;
     const k = this.scale;
     const cols = Math.ceil(this.deviceWidth / TILE);
     for (const c of calls) {

@@ -33,10 +33,11 @@ export interface DrawSurface {
   readonly pendingClear: boolean;
   /**
    * Draws a layer's subtrees into its bitmap (over the background colour when `bg` is
-   * given) and finds its opaque tiles; false when no bitmap can be made. Absent where
-   * layers are not kept.
+   * given); false when no bitmap can be made. Absent where layers are not kept.
    */
   buildLayer?(layer: Layer, bg: string | null, draw: (target: DrawSurface) => void): boolean;
+  /** Fills in the tiles a built layer covers with opaque pixels, where the surface can tell. */
+  findOpaque?(layer: Layer): void;
   /** Copies spans (device x, y, w, h) of a built layer onto the frame. */
   blitLayer?(layer: Layer, spans: readonly number[]): void;
   /** Frees a layer's bitmap. */
