@@ -5,7 +5,7 @@ import { Image, Label } from '../display';
 import { ColorFilter, GlowFilter } from '../filters';
 import { Texture } from '../texture';
 import { RecordingRenderer, type DrawCall } from './recorder';
-import { OPAQUE_AFTER, REST_FRAMES, TILE } from './layers';
+import { REST_FRAMES, TILE } from './layers';
 
 const atlas = { width: 512, height: 512 };
 const tex = (w: number, h: number, sx = 0) => new Texture(atlas, sx, 0, w, h);
@@ -218,8 +218,7 @@ describe('cached layers', () => {
       r.render(stage);
       plain.render(stage);
     };
-    // At rest, then drawn once into a layer; its opaque tiles are looked for once it has stayed so.
-    for (let i = 0; i < REST_FRAMES + OPAQUE_AFTER + 3; i++) step();
+    for (let i = 0; i < REST_FRAMES + 3; i++) step();
     const rows = Math.floor(1080 / TILE) - Math.ceil(680 / TILE);
     const left = (rows * TILE * 1920) / (1920 * 1080);
     // The whole desk's layer and the sway still paint; the wall's layer leaves out what the desk hides.

@@ -19,8 +19,6 @@ import type { DrawSurface, GlowState, RepeatMode } from './surface';
 
 /** Frames a subtree goes unchanged before it is drawn from a layer. */
 export const REST_FRAMES = 30;
-/** Frames a layer stays as drawn before its pixels are read for opaque tiles (a read-back is not cheap). */
-export const OPAQUE_AFTER = 8;
 /** Side of the squares a layer is copied in, in device pixels; squares nothing is drawn in are skipped. */
 export const TILE = 32;
 
@@ -98,9 +96,6 @@ export class Layer {
   y1 = 0;
   /** Device tiles (row × columns + column) the layer's bitmap covers with opaque pixels, where the surface can tell. */
   readonly opaque: number[] = [];
-  /** The frame it was last drawn in, and whether its opaque tiles have been looked for since. */
-  builtAt = 0;
-  opaqueFound = false;
   /** Each watched node followed by its count of values and the values. */
   readonly watch: unknown[] = [];
   used = 0;

@@ -14,7 +14,7 @@ import { cssFont, layoutLines, textGeneration } from '../text';
 import type { Stage } from '../stage';
 import type { Texture } from '../texture';
 import { composeXf, filterXf, tintXf, transformColor, type ColorXf } from './color';
-import { Layer, LayerMember, OPAQUE_AFTER, REST_FRAMES, TILE, TileMarker, pushWatched, spansExcept } from './layers';
+import { Layer, LayerMember, REST_FRAMES, TILE, TileMarker, pushWatched, spansExcept } from './layers';
 import type { DrawSurface, GlowState } from './surface';
 
 /** Most tiles one repeated nine-slice cell may use before it is stretched instead. */
@@ -137,7 +137,6 @@ export class StageDrawer {
   private dx1 = -Infinity;
   private dy1 = -Infinity;
   private readonly probe = new LayerMember();
-  private readonly swept = new WeakMap<Sprite, { x0: number; y0: number; x1: number; y1: number; seen: number }>();
   // The device tiles the layer carrying the background leaves out this frame, because the
   // last frame covered them with opaque layers drawn after it; and those this frame covers.
   private hidden = new Uint8Array(0);
@@ -298,17 +297,6 @@ export class StageDrawer {
     this.measure(d);
     // Nothing to draw: nothing to hold back.
     if (!(d.x1 > d.x0)) return;
-    // An animation's frames differ in size: the bounds it has swept lately keep the runs
-    // around it, and so their layers, from being cut somewhere else every frame.
-    let e = this.swept.get(node);
-    if (!e || this.frame - e.seen > REST_FRAMES) this.swept.set(node, (e = { x0: d.x0, y0: d.y0, x1: d.x1, y1: d.y1, seen: this.frame }));
-    else {
-      e.x0 = d.x0 = Math.min(e.x0, d.x0);
-      e.y0 = d.y0 = Math.min(e.y0, d.y0);
-      e.x1 = d.x1 = Math.max(e.x1, d.x1);
-      e.y1 = d.y1 = Math.max(e.y1, d.y1);
-      e.seen = this.frame;
-    }
     this.deferCount++;
     if (d.x0 < this.dx0) this.dx0 = d.x0;
     if (d.y0 < this.dy0) this.dy0 = d.y0;
@@ -345,13 +333,8 @@ export class StageDrawer {
       L.count = -1;
     } else {
       if (stale) {
-        L.builtAt = this.frame;
-        L.opaqueFound = false;
         L.opaque.length = 0;
-      } else if (!L.based && !L.opaqueFound && this.frame - L.builtAt >= OPAQUE_AFTER) {
-        // Read once the layer has stayed as it is for a few frames, not in a burst of changes.
-        s.findOpaque?.(L);
-        L.opaqueFound = true;
+        if (!L.based) s.findOpaque?.(L);
       }
       let spans = L.spans;
       if (L.based) {
