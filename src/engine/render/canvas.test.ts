@@ -241,6 +241,32 @@ describe('canvas renderer', () => {
     expect(last.args[0]).not.toBe(img);
   });
 
+  it('keeps filtered bitmaps under its pixel budget, the least recently used going first', async () => {
+    const { BitmapCache } = await import('./bitmaps');
+    const { makeXf } = await import('./color');
+    const made: FakeCanvas[] = [];
+    const cache = new BitmapCache((w, h) => {
+      const c = new FakeCanvas(w, h);
+      made.push(c);
+      return c as unknown as HTMLCanvasElement;
+    }, 2 * 400);
+    const red = makeXf(new ColorFilter().color(1, 0, 0).matrix)!;
+    const [a, b, c] = [frameTex(0), frameTex(20), frameTex(40)];
+    const fa = cache.filtered(a, red);
+    cache.filtered(b, red);
+    // a is used again, so b is the oldest when c comes.
+    expect(cache.filtered(a, red)).toBe(fa);
+    cache.filtered(c, red);
+    expect(cache.filterRuns).toBe(3);
+    expect(cache.filtered(a, red)).toBe(fa);
+    cache.filtered(b, red);
+    expect(cache.filterRuns).toBe(4);
+    // Another transform of the same picture is a bitmap of its own.
+    const green = makeXf(new ColorFilter().color(0, 1, 0).matrix)!;
+    expect(cache.filtered(a, green)).not.toBe(fa);
+    expect(cache.filterRuns).toBe(5);
+  });
+
   it('does not cache a blank filtered bitmap of a picture still decoding', () => {
     const { r, stage } = setup();
     stage.resize(1920, 1080, 1);
