@@ -14,7 +14,10 @@ import { cssFont, layoutLines, textGeneration } from '../text';
 import type { Stage } from '../stage';
 import type { Texture } from '../texture';
 import { composeXf, filterXf, tintXf, transformColor, type ColorXf } from './color';
-import { Layer, LayerMember, REST_FRAMES, TILE, TileMarker, pushWatched, spansExcept } from './layers';
+import { Layer, LayerMember, REST_FRAMES, TILE, TileMarker, pushWatched, spansArea, spansExcept } from './layers';
+
+/** Share of the canvas a layer covers at least for its opaque tiles to be looked for. */
+const READ_BACK_SHARE = 0.2;
 import type { DrawSurface, GlowState } from './surface';
 
 /** Most tiles one repeated nine-slice cell may use before it is stretched instead. */
@@ -334,7 +337,8 @@ export class StageDrawer {
     } else {
       if (stale) {
         L.opaque.length = 0;
-        if (!L.based) s.findOpaque?.(L);
+        // Reading pixels back is not cheap: only a large layer can hide much of the background.
+        if (!L.based && spansArea(L.spans) >= READ_BACK_SHARE * s.deviceWidth * s.deviceHeight) s.findOpaque?.(L);
       }
       let spans = L.spans;
       if (L.based) {
