@@ -1,6 +1,8 @@
 /**
  * The browser renderer: the stage traversal drawn onto a Canvas 2D context at device
- * pixel resolution, over an opaque clear to the stage's background colour.
+ * pixel resolution (at most 1.25 device pixels per pixel of art), over an opaque clear to
+ * the stage's background colour, or over a cached layer that carries it. Cached layers
+ * are offscreen canvases, copied in tiles at whole device pixels.
  */
 import type { Renderer } from '../engine';
 import { log } from '../log';
@@ -12,12 +14,13 @@ import type { Texture } from '../texture';
 import { BitmapCache, context2d, defaultCanvasFactory, type CanvasFactory, type CanvasLike, type Ctx2D } from './bitmaps';
 import type { ColorXf } from './color';
 import { createCanvasTextMeasurer } from './measure';
-import { findOpaqueTiles, fontPx, spansArea, type Layer } from './layers';
+import { deviceBounds, findOpaqueTiles, fontPx, spansArea, type Layer } from './layers';
 import { measureText } from '../text';
 import type { DrawSurface, GlowState, RepeatMode } from './surface';
 import { StageDrawer } from './traverse';
 
 const NO_SHADOW = 'rgba(0,0,0,0)';
+const countBox = new Float64Array(4);
 
 /** Draws onto a 2D context through a base transform (device pixels per stage unit, plus the stage offset). */
 export class CanvasSurface implements DrawSurface {
@@ -82,22 +85,10 @@ export class CanvasSurface implements DrawSurface {
   /** Adds the device area a local rectangle paints, inside the canvas and the clip. */
   private count(x: number, y: number, w: number, h: number): void {
     const kx = this.kx, ky = this.ky;
-    const a = kx * this.a, b = ky * this.b, c = kx * this.c, d = ky * this.d;
-    const tx = kx * this.tx + this.bx, ty = ky * this.ty + this.by;
-    const ax = a * x, bx = a * (x + w), cy = c * y, dy = c * (y + h);
-    const ay = b * x, by = b * (x + w), ey = d * y, fy = d * (y + h);
-    let x0 = Math.max(0, Math.min(ax, bx) + Math.min(cy, dy) + tx);
-    let x1 = Math.min(this.deviceWidth, Math.max(ax, bx) + Math.max(cy, dy) + tx);
-    let y0 = Math.max(0, Math.min(ay, by) + Math.min(ey, fy) + ty);
-    let y1 = Math.min(this.deviceHeight, Math.max(ay, by) + Math.max(ey, fy) + ty);
-    const cb = this.clipBoxes;
-    const n = cb.length;
-    if (n) {
-      x0 = Math.max(x0, cb[n - 4]!);
-      y0 = Math.max(y0, cb[n - 3]!);
-      x1 = Math.min(x1, cb[n - 2]!);
-      y1 = Math.min(y1, cb[n - 1]!);
-    }
+    const o = countBox;
+    deviceBounds(kx * this.a, ky * this.b, kx * this.c, ky * this.d, kx * this.tx + this.bx, ky * this.ty + this.by, x, y, w, h, 0, this.clipBoxes, o);
+    const x0 = Math.max(0, o[0]!), y0 = Math.max(0, o[1]!);
+    const x1 = Math.min(this.deviceWidth, o[2]!), y1 = Math.min(this.deviceHeight, o[3]!);
     if (x1 > x0 && y1 > y0) this.painted += (x1 - x0) * (y1 - y0);
   }
 

@@ -336,6 +336,7 @@ export class TileMarker implements DrawSurface {
     this.box(x, y - thickness / 2, w, thickness, 0, true);
   }
 
+  private readonly out = new Float64Array(4);
   private bx0 = 0;
   private by0 = 0;
   private bx1 = 0;
@@ -347,23 +348,10 @@ export class TileMarker implements DrawSurface {
     y -= grow;
     w += 2 * grow;
     h += 2 * grow;
-    const { a, b, c, d, tx, ty } = this;
-    const ax = a * x, bx = a * (x + w), cy = c * y, dy = c * (y + h);
-    const ay = b * x, by = b * (x + w), ey = d * y, fy = d * (y + h);
     // Two pixels for edge smoothing.
-    const p = this.pad + 2;
-    let x0 = Math.min(ax, bx) + Math.min(cy, dy) + tx - p;
-    let x1 = Math.max(ax, bx) + Math.max(cy, dy) + tx + p;
-    let y0 = Math.min(ay, by) + Math.min(ey, fy) + ty - p;
-    let y1 = Math.max(ay, by) + Math.max(ey, fy) + ty + p;
-    const cl = this.clips;
-    const n = cl.length;
-    if (n) {
-      x0 = Math.max(x0, cl[n - 4]!);
-      y0 = Math.max(y0, cl[n - 3]!);
-      x1 = Math.min(x1, cl[n - 2]!);
-      y1 = Math.min(y1, cl[n - 1]!);
-    }
+    const o = this.out;
+    deviceBounds(this.a, this.b, this.c, this.d, this.tx, this.ty, x, y, w, h, this.pad + 2, this.clips, o);
+    const x0 = o[0]!, y0 = o[1]!, x1 = o[2]!, y1 = o[3]!;
     this.bx0 = x0;
     this.by0 = y0;
     this.bx1 = x1;
@@ -413,6 +401,31 @@ export class TileMarker implements DrawSurface {
     L.x1 = x1;
     L.y1 = y1;
   }
+}
+
+/**
+ * Device bounds of a local rectangle under the transform (a, b, c, d, tx, ty), grown by
+ * `pad` device pixels and cut to the last of the clip boxes (x0, y0, x1, y1 each), as
+ * x0, y0, x1, y1 in `out`.
+ */
+export function deviceBounds(a: number, b: number, c: number, d: number, tx: number, ty: number, x: number, y: number, w: number, h: number, pad: number, clips: readonly number[], out: Float64Array): void {
+  const ax = a * x, bx = a * (x + w), cy = c * y, dy = c * (y + h);
+  const ay = b * x, by = b * (x + w), ey = d * y, fy = d * (y + h);
+  let x0 = Math.min(ax, bx) + Math.min(cy, dy) + tx - pad;
+  let x1 = Math.max(ax, bx) + Math.max(cy, dy) + tx + pad;
+  let y0 = Math.min(ay, by) + Math.min(ey, fy) + ty - pad;
+  let y1 = Math.max(ay, by) + Math.max(ey, fy) + ty + pad;
+  const n = clips.length;
+  if (n) {
+    x0 = Math.max(x0, clips[n - 4]!);
+    y0 = Math.max(y0, clips[n - 3]!);
+    x1 = Math.min(x1, clips[n - 2]!);
+    y1 = Math.min(y1, clips[n - 1]!);
+  }
+  out[0] = x0;
+  out[1] = y0;
+  out[2] = x1;
+  out[3] = y1;
 }
 
 /** The pixel size in a CSS font string. */
