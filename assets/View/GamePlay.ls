@@ -5,7 +5,8 @@
   "type": "Scene",
   "props": {
    "width": 1920,
-   "height": 1080
+   "height": 1080,
+   "cacheLayers": true
   },
   "components": [
    {
@@ -137,7 +138,8 @@
      "right": 0,
      "top": 0,
      "bottom": 0,
-     "mouseThrough": true
+     "mouseThrough": true,
+     "cacheLayers": true
     },
     "children": [
      {
@@ -224,7 +226,8 @@
      "right": 0,
      "top": 0,
      "bottom": 0,
-     "mouseThrough": true
+     "mouseThrough": true,
+     "cacheLayers": true
     },
     "children": [
      {

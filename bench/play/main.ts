@@ -1,19 +1,21 @@
 /**
- * Benchmark page: the real play scene with five customers at their places, coins on the
- * counter and the thief on his walk, stepped and drawn by the engine; and the same
- * frame's draw calls, recorded once, made directly on a bare 2D context.
+ * Benchmark page: the real play scene on the busy day (every upgrade, five customers at
+ * their places, coins on the counter, the thief on his walk), stepped and drawn by the
+ * engine; and the same frame's pictures, recorded once call by call, drawn directly on a
+ * bare 2D context every frame.
  */
 import '../../src/scripts';
 import { Engine } from '../../src/engine/engine';
 import { BrowserBackend } from '../../src/engine/browser';
 import { CanvasRenderer } from '../../src/engine/render';
 import { RecordingRenderer } from '../../src/engine/render/recorder';
-import { GameFIG_Config, defaultPlayerConfig } from '../../src/shell/GameFIG_Config';
+import { GameFIG_Config } from '../../src/shell/GameFIG_Config';
 import { GameFIG } from '../../src/shell/GameFIG';
 import { OverlayInit } from '../../src/shell/OverlayInit';
 import { seededRandom, setRandomSource } from '../../src/shell/random';
 import { GamePlays } from '../../src/play/GamePlays';
 import { timeFrames } from '../frameTiming';
+import { busySave, fillBusyDay } from '../busyDay';
 
 const W = 1920;
 const H = 1080;
@@ -25,25 +27,15 @@ async function setUp(canvas: HTMLCanvasElement): Promise<{ engine: Engine; rende
   engine.renderer = renderer;
   await engine.loader.init();
   setRandomSource(seededRandom(4));
-  const save = defaultPlayerConfig();
-  save.Day = 25;
-  save.Cook.wall = 2;
-  save.Cook.wallShua = 2;
-  save.Cook.Cake = 3;
-  GameFIG_Config.player_Config = save;
+  GameFIG_Config.player_Config = busySave();
   OverlayInit.IsInit = true;
   const fig = GameFIG.Get();
   const scene = await engine.scenes.open('View/GamePlay.ls');
   if (!(scene instanceof GamePlays)) throw new Error('the play scene did not open');
   const gp = scene;
-  // Five customers walk to their places and show their orders.
-  for (let i = 0; i < 5; i++) gp.CreateGuke();
-  engine.advance(60 * 14);
-  // Each pays; the thief's launch roll always succeeds.
-  const rand = fig.GetRandNub.bind(fig);
-  fig.GetRandNub = (a: number, b: number) => (a === 1 && b === 10 ? 10 : rand(a, b));
-  for (const c of gp.ShopperArr) gp.onGiveGold(c, 38);
-  engine.advance(60);
+  fillBusyDay(engine, gp, fig);
+  // Pictures loaded on demand (the wall's) arrive before the frames are timed.
+  await new Promise((r) => setTimeout(r, 500));
   return { engine, renderer, gp };
 }
 
@@ -93,7 +85,26 @@ async function run(opts: { frames: number; rounds: number }) {
     renderer.render(engine.stage);
   };
   const t = timeFrames(opts, { engine: { frame: engineFrame, flush: renderer.ctx }, direct: { frame: directFrame, flush: ctx } });
-  return { engine: t.engine, direct: t.direct, calls: calls.length, customers: gp.ShopperArr.length, coins: gp.GoldAllObj.length + gp.TouTouGold.length, thief: gp.TouTou.visible ? 1 : 0, errors: engine.errors.length };
+
+  // The device pixels the canvas renderer paints a frame, over the canvas's own, at a
+  // laptop's and a phone's size: the median over frames past the warm-up.
+  renderer.countPixels = true;
+  let builds = 0;
+  const overdraw = (w: number, h: number, ratio: number) => {
+    engine.stage.resize(w, h, ratio);
+    const got: number[] = [];
+    for (let f = 0; f < 180; f++) {
+      const b = renderer.layerBuilds;
+      engineFrame();
+      if (f < 60) continue;
+      got.push(renderer.overdraw);
+      builds += renderer.layerBuilds - b;
+    }
+    return got.sort((a, b) => a - b)[got.length >> 1]!;
+  };
+  const overdrawLaptop = overdraw(1366, 768, 1);
+  const overdrawPhone = overdraw(844, 390, 3);
+  return { overdrawLaptop, overdrawPhone, layerBuilds: builds / 240, redraws: renderer.redraws, engine: t.engine, direct: t.direct, calls: calls.length, customers: gp.ShopperArr.length, coins: gp.GoldAllObj.length + gp.TouTouGold.length, thief: gp.TouTou.visible ? 1 : 0, errors: engine.errors.length };
 }
 
 (window as unknown as { runBench: typeof run }).runBench = run;

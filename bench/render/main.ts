@@ -98,7 +98,7 @@ async function run(opts: { sprites: number; frames: number; rounds: number }) {
   // The traversal alone, onto a surface that draws nothing: the engine's own share.
   const drawer = new StageDrawer();
   const nothing = () => {};
-  const idle: DrawSurface = { begin: nothing, end: nothing, setState: nothing, pushClip: nothing, popClip: nothing, image: nothing, rect: nothing, circle: nothing, pattern: nothing, text: nothing, underline: nothing };
+  const idle: DrawSurface = { kx: 1, ky: 1, bx: 0, by: 0, deviceWidth: W, deviceHeight: H, pendingClear: false, begin: nothing, end: nothing, setState: nothing, pushClip: nothing, popClip: nothing, image: nothing, rect: nothing, circle: nothing, pattern: nothing, text: nothing, underline: nothing };
   const traverseFrame = () => {
     for (const s of sprites) s.rotation += 1;
     drawer.draw(stage, idle);

@@ -8,6 +8,13 @@ import type { Texture } from './texture';
 
 export const PointerEvents = new Set(['mousedown', 'mouseup', 'click', 'mousemove', 'mouseout', 'mouseover', 'rightclick']);
 
+let drawChanges = 0;
+
+/** How many drawn changes the node trees have seen so far (a node's `_drawVersion` counts in it). */
+export function drawChangeCount(): number {
+  return drawChanges;
+}
+
 /** A plain tree node: children, components, events. */
 export class Node extends EventDispatcher {
   name = '';
@@ -18,6 +25,8 @@ export class Node extends EventDispatcher {
   /** @internal */ _components: Component[] = [];
   /** @internal */ _active = false;
   /** @internal */ _destroyed = false;
+  /** @internal The drawn-change count at the last change of anything this subtree draws. */
+  _drawVersion = 0;
 
   get parent(): Node | null {
     return this._parent;
@@ -195,7 +204,15 @@ export class Node extends EventDispatcher {
   protected _onActivated(): void {}
   protected _onDeactivated(): void {}
   protected _onChildAdded(_child: Node): void {}
-  protected _childrenChanged(): void {}
+  protected _childrenChanged(): void {
+    this._touch();
+  }
+
+  /** @internal Something this subtree draws changed: stamps the node and its ancestors, so cached layers holding them redraw. */
+  _touch(): void {
+    const v = ++drawChanges;
+    for (let n: Node | null = this; n; n = n._parent) n._drawVersion = v;
+  }
 
   /** Destroys the node, its components and (by default) its children. */
   destroy(destroyChild = true): void {
@@ -227,39 +244,46 @@ export type GraphicsCmd =
 export class Graphics {
   cmds: GraphicsCmd[] = [];
   version = 0;
+  /** @internal The sprite drawing it. */
+  _owner: Sprite | null = null;
+
+  private changed(): void {
+    this.version++;
+    this._owner?._touch();
+  }
 
   clear(): this {
     this.cmds = [];
-    this.version++;
+    this.changed();
     return this;
   }
 
   drawRect(x: number, y: number, w: number, h: number, fill: string | null, line: string | null = null, lineWidth = 1, radius = 0): this {
     this.cmds.push({ kind: 'rect', x, y, w, h, fill, line, lineWidth, radius });
-    this.version++;
+    this.changed();
     return this;
   }
 
   drawCircle(x: number, y: number, r: number, fill: string | null, line: string | null = null, lineWidth = 1): this {
     this.cmds.push({ kind: 'circle', x, y, r, fill, line, lineWidth });
-    this.version++;
+    this.changed();
     return this;
   }
 
   drawTexture(tex: Texture, x = 0, y = 0, w = tex.width, h = tex.height, alpha = 1): this {
     this.cmds.push({ kind: 'texture', tex, x, y, w, h, alpha });
-    this.version++;
+    this.changed();
     return this;
   }
 
   fillTexture(tex: Texture, x: number, y: number, w: number, h: number, repeat: 'repeat' | 'repeat-x' | 'repeat-y' | 'no-repeat' = 'repeat', ox = 0, oy = 0): this {
     this.cmds.push({ kind: 'fillTexture', tex, x, y, w, h, repeat, ox, oy });
-    this.version++;
+    this.changed();
     return this;
   }
 
   /** Bounding box of every command, in the owner's local space. */
-  getBounds(): Rectangle | null {
+  getBounds(out: Rectangle = new Rectangle()): Rectangle | null {
     if (this.cmds.length === 0) return null;
     let x0 = Infinity;
     let y0 = Infinity;
@@ -283,7 +307,7 @@ export class Graphics {
       x1 = Math.max(x1, bx);
       y1 = Math.max(y1, by);
     }
-    return new Rectangle(x0, y0, x1 - x0, y1 - y0);
+    return out.setTo(x0, y0, x1 - x0, y1 - y0);
   }
 }
 
@@ -293,7 +317,8 @@ const parentScratch = new Matrix();
 /** Scratch for a global matrix used and dropped within one call (never handed out). */
 const globalScratch = new Matrix();
 
-const WALKED_FIELDS = ['_x', '_y', 'scaleX', 'scaleY', 'rotation', 'alpha', '_pivotX', '_pivotY'] as const;
+const WALKED_FIELDS = ['_x', '_y', '_scaleX', '_scaleY', '_rotation', '_alpha', '_pivotX', '_pivotY'] as const;
+const maskMatrix = new Matrix();
 
 /**
  * A 2D display node: transform, size, visibility, pointer flags, drawing content
@@ -308,12 +333,11 @@ export class Sprite extends Node {
   private _pivotY = 0;
   private _anchorX: number | undefined = undefined;
   private _anchorY: number | undefined = undefined;
-  scaleX = 1;
-  scaleY = 1;
-  /** Degrees, clockwise (y grows downwards). */
-  rotation = 0;
-  alpha = 1;
-  visible = true;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _rotation = 0;
+  private _alpha = 1;
+  private _visible = true;
   private _zOrder = 0;
   /**
    * Pointer participation: `false` hides the node and its subtree from pointer input;
@@ -324,13 +348,13 @@ export class Sprite extends Node {
   /** The node itself never catches pointers; its children still can. */
   mouseThrough = false;
   hitArea: HitArea | null = null;
-  /** Clip to the bounds of this sprite (in the masked node's space). */
-  mask: Sprite | null = null;
-  filters: Filter[] | null = null;
-  texture: Texture | null = null;
+  private _mask: Sprite | null = null;
+  private _filters: Filter[] | null = null;
+  private _texture: Texture | null = null;
   private _graphics: Graphics | null = null;
-  /** Tint multiplied into drawn pictures and rectangles ("#rrggbb"); used by image colour. */
-  tint: string | null = null;
+  private _tint: string | null = null;
+  /** Draw the children that have not changed for a while from cached bitmaps (a hint for static layers). */
+  cacheLayers = false;
   /** @internal */ _pointerListeners = 0;
 
   constructor() {
@@ -361,18 +385,96 @@ export class Sprite extends Node {
     return this._x;
   }
   set x(v: number) {
+    if (this._x === v) return;
     this._x = v;
+    this._touch();
   }
   get y(): number {
     return this._y;
   }
   set y(v: number) {
+    if (this._y === v) return;
     this._y = v;
+    this._touch();
+  }
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    if (this._scaleX === v) return;
+    this._scaleX = v;
+    this._touch();
+  }
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    if (this._scaleY === v) return;
+    this._scaleY = v;
+    this._touch();
+  }
+  /** Degrees, clockwise (y grows downwards). */
+  get rotation(): number {
+    return this._rotation;
+  }
+  set rotation(v: number) {
+    if (this._rotation === v) return;
+    this._rotation = v;
+    this._touch();
+  }
+  get alpha(): number {
+    return this._alpha;
+  }
+  set alpha(v: number) {
+    if (this._alpha === v) return;
+    this._alpha = v;
+    this._touch();
+  }
+  get visible(): boolean {
+    return this._visible;
+  }
+  set visible(v: boolean) {
+    if (this._visible === v) return;
+    this._visible = v;
+    this._touch();
+  }
+  /** Clip to the bounds of this sprite (in the masked node's space). */
+  get mask(): Sprite | null {
+    return this._mask;
+  }
+  set mask(v: Sprite | null) {
+    this._mask = v;
+    this._touch();
+  }
+  get filters(): Filter[] | null {
+    return this._filters;
+  }
+  set filters(v: Filter[] | null) {
+    this._filters = v;
+    this._touch();
+  }
+  get texture(): Texture | null {
+    return this._texture;
+  }
+  set texture(v: Texture | null) {
+    if (this._texture === v) return;
+    this._texture = v;
+    this._touch();
+  }
+  /** Tint multiplied into drawn pictures and rectangles ("#rrggbb"); used by image colour. */
+  get tint(): string | null {
+    return this._tint;
+  }
+  set tint(v: string | null) {
+    if (this._tint === v) return;
+    this._tint = v;
+    this._touch();
   }
 
   pos(x: number, y: number): this {
     this._x = x;
     this._y = y;
+    this._touch();
     return this;
   }
 
@@ -391,12 +493,14 @@ export class Sprite extends Node {
   pivot(x: number, y: number): this {
     this._pivotX = x;
     this._pivotY = y;
+    this._touch();
     return this;
   }
 
   anchor(x: number, y: number = x): this {
     this._anchorX = x;
     this._anchorY = y;
+    this._touch();
     return this;
   }
 
@@ -435,6 +539,7 @@ export class Sprite extends Node {
 
   /** Called when the (explicit or content) size may have changed. */
   protected _sizeChanged(): void {
+    this._touch();
     if (this._hasLayout) this._applyLayout();
     for (const c of this._children) if (c instanceof Sprite && c._hasLayout) c._applyLayout();
   }
@@ -445,6 +550,7 @@ export class Sprite extends Node {
   set pivotX(v: number) {
     this._pivotX = v;
     this._anchorX = undefined;
+    this._touch();
   }
   get pivotY(): number {
     return this._anchorY !== undefined ? this._anchorY * this.height : this._pivotY;
@@ -452,18 +558,21 @@ export class Sprite extends Node {
   set pivotY(v: number) {
     this._pivotY = v;
     this._anchorY = undefined;
+    this._touch();
   }
   get anchorX(): number {
     return this._anchorX ?? (this.width ? this._pivotX / this.width : 0);
   }
   set anchorX(v: number) {
     this._anchorX = v;
+    this._touch();
   }
   get anchorY(): number {
     return this._anchorY ?? (this.height ? this._pivotY / this.height : 0);
   }
   set anchorY(v: number) {
     this._anchorY = v;
+    this._touch();
   }
 
   get zOrder(): number {
@@ -490,6 +599,7 @@ export class Sprite extends Node {
     const withIndex = list.map((n, i) => ({ n, i }));
     withIndex.sort((a, b) => zOf(a.n) - zOf(b.n) || a.i - b.i);
     for (let i = 0; i < list.length; i++) list[i] = withIndex[i]!.n;
+    this._touch();
   }
 
   protected override _onChildAdded(child: Node): void {
@@ -500,11 +610,16 @@ export class Sprite extends Node {
   }
 
   get graphics(): Graphics {
-    if (!this._graphics) this._graphics = new Graphics();
+    if (!this._graphics) {
+      this._graphics = new Graphics();
+      this._graphics._owner = this;
+    }
     return this._graphics;
   }
   set graphics(g: Graphics | null) {
     this._graphics = g;
+    if (g) g._owner = this;
+    this._touch();
   }
   get hasGraphics(): boolean {
     return !!this._graphics && this._graphics.cmds.length > 0;
@@ -591,6 +706,7 @@ export class Sprite extends Node {
     if (this._centerY !== undefined) this._y = (ph - sh) / 2 + this._centerY + py;
     else if (this._top !== undefined) this._y = this._top + py;
     else if (this._bottom !== undefined) this._y = ph - this._bottom - sh + py;
+    this._touch();
   }
 
   // ---- transforms ----
@@ -705,16 +821,18 @@ export class Sprite extends Node {
  * The clip rectangle a mask gives, in the masked node's local space: the mask's drawn
  * area (its graphics, or its own size) moved by the mask's position and scale.
  */
-export function maskClipRect(mask: Sprite): Rectangle {
-  const g = mask.hasGraphics ? mask.graphics.getBounds() : null;
+export function maskClipRect(mask: Sprite, out: Rectangle = new Rectangle()): Rectangle {
+  const g = mask.hasGraphics ? mask.graphics.getBounds(out) : null;
   const cx = g ? g.x : 0;
   const cy = g ? g.y : 0;
   const cw = g ? g.width : mask.width;
   const ch = g ? g.height : mask.height;
-  const m = mask.getLocalMatrix();
-  const a = m.apply(cx, cy);
-  const b = m.apply(cx + cw, cy + ch);
-  return new Rectangle(Math.min(a.x, b.x), Math.min(a.y, b.y), Math.abs(b.x - a.x), Math.abs(b.y - a.y));
+  const m = mask.getLocalMatrix(maskMatrix);
+  const ax = m.a * cx + m.c * cy + m.tx;
+  const ay = m.b * cx + m.d * cy + m.ty;
+  const bx = m.a * (cx + cw) + m.c * (cy + ch) + m.tx;
+  const by = m.b * (cx + cw) + m.d * (cy + ch) + m.ty;
+  return out.setTo(Math.min(ax, bx), Math.min(ay, by), Math.abs(bx - ax), Math.abs(by - ay));
 }
 
 function zOf(n: Node): number {

@@ -45,6 +45,8 @@ export function buildGamePlay(): BNode {
     friesBoxes(),
     thiefHand(),
   ]);
+  // The stall at rest (counter, desk, stations not in use) is drawn from cached layers.
+  stall.props.cacheLayers = true;
   const outStaff = layer('Out_Staff', [
     // Where the hint ring shows for an empty cucumber or salad basin, and where deliveries start.
     box('point_Staff', { x: 450, y: 330, width: 10, height: 10 }),
@@ -53,7 +55,8 @@ export function buildGamePlay(): BNode {
   // The knife must have two children above it: it is lifted over them while held.
   // The bag dispenser lives with its launches, which come out from behind it.
   const top = layer('Top_UI', [bagDispenser(), knife(), node('Box', 'Top_Fly', { x: 0, y: 0 }), node('Box', 'Top_Ring', { x: 0, y: 0 })]);
-  const root = node('Scene', '', { width: W, height: H }, {
+  // The walls and the layers at rest under the scene are drawn from cached layers; the first carries the background.
+  const root = node('Scene', '', { width: W, height: H, cacheLayers: true }, {
     // The loading screen's copy has built the overlays already; this one removes itself.
     components: [script('OverlayInit', { LoadingPra: prefabRef('resources/prefable/loading.lh'), TishiPra: prefabRef('resources/prefable/Tishi.lh'), QuanPra: prefabRef('resources/prefable/Quan.lh') })],
     children: [walls(), customerLayer(), stall, coinLayer(), outStaff, top, shopperLayer(), hud(), ...panels()],

@@ -37,6 +37,17 @@ function notReady(src: unknown): boolean {
 interface Entry {
   value: CanvasLike | CanvasPattern | null;
   pixels: number;
+  /** When it was last used: the oldest goes first. */
+  used: number;
+  /** Its place: the texture's map and the key in it. */
+  home: Map<string, Entry>;
+  key: string;
+}
+
+/** A texture's bitmaps: filtered frames by transform key, patterns by repeat and transform key. */
+interface TextureEntries {
+  filtered: Map<string, Entry>;
+  patterns: Record<RepeatMode, Map<string, Entry>>;
 }
 
 /** Default budget: 16 M pixels (64 MB) of cached bitmaps. */
@@ -48,10 +59,11 @@ export class BitmapCache {
   filterRuns = 0;
   /** Patterns built. */
   patternBuilds = 0;
-  private entries = new Map<string, Entry>();
+  // Looked up by the texture and the transform's own key, so a hit builds no string.
+  private byTexture = new WeakMap<Texture, TextureEntries>();
+  private entries = new Set<Entry>();
   private pixels = 0;
-  private ids = new WeakMap<Texture, number>();
-  private nextId = 1;
+  private clock = 0;
   private warned = false;
 
   constructor(
@@ -59,42 +71,47 @@ export class BitmapCache {
     private budget = DEFAULT_BUDGET,
   ) {}
 
-  private idOf(tex: Texture): number {
-    let id = this.ids.get(tex);
-    if (id === undefined) this.ids.set(tex, (id = this.nextId++));
-    return id;
+  private of(tex: Texture): TextureEntries {
+    let t = this.byTexture.get(tex);
+    if (!t) {
+      t = { filtered: new Map(), patterns: { repeat: new Map(), 'repeat-x': new Map(), 'repeat-y': new Map(), 'no-repeat': new Map() } };
+      this.byTexture.set(tex, t);
+    }
+    return t;
   }
 
-  private get(key: string): Entry | undefined {
-    const e = this.entries.get(key);
-    if (e) {
-      // Most recently used last.
-      this.entries.delete(key);
-      this.entries.set(key, e);
-    }
+  private get(home: Map<string, Entry>, key: string): Entry | undefined {
+    const e = home.get(key);
+    if (e) e.used = ++this.clock;
     return e;
   }
 
-  private put(key: string, value: CanvasLike | CanvasPattern | null, pixels: number): void {
-    this.entries.set(key, { value, pixels });
+  private put(home: Map<string, Entry>, key: string, value: CanvasLike | CanvasPattern | null, pixels: number): void {
+    const e: Entry = { value, pixels, used: ++this.clock, home, key };
+    home.set(key, e);
+    this.entries.add(e);
     this.pixels += pixels;
-    for (const [k, e] of this.entries) {
-      if (this.pixels <= this.budget && this.entries.size <= MAX_ENTRIES) break;
-      if (k === key) continue;
-      this.entries.delete(k);
-      this.pixels -= e.pixels;
+    while (this.entries.size > 1 && (this.pixels > this.budget || this.entries.size > MAX_ENTRIES)) {
+      let oldest: Entry | null = null;
+      for (const x of this.entries) if (x !== e && (!oldest || x.used < oldest.used)) oldest = x;
+      if (!oldest) break;
+      this.entries.delete(oldest);
+      oldest.home.delete(oldest.key);
+      this.pixels -= oldest.pixels;
     }
   }
 
   clear(): void {
+    for (const e of this.entries) e.home.delete(e.key);
     this.entries.clear();
     this.pixels = 0;
   }
 
   /** The texture's frame region with the transform applied, as a bitmap of the region's size; null draws unfiltered. */
   filtered(tex: Texture, xf: ColorXf): CanvasLike | null {
-    const key = `f${this.idOf(tex)}|${xf.key}`;
-    const hit = this.get(key);
+    const home = this.of(tex).filtered;
+    const key = xf.key;
+    const hit = this.get(home, key);
     if (hit) return hit.value as CanvasLike | null;
     if (notReady(tex.source)) return null;
     const w = Math.max(1, Math.ceil(tex.sw));
@@ -119,14 +136,15 @@ export class BitmapCache {
       }
       out = null;
     }
-    this.put(key, out, out ? w * h : 0);
+    this.put(home, key, out, out ? w * h : 0);
     return out;
   }
 
   /** A pattern of the whole untrimmed picture (colour-transformed when xf is given). */
   pattern(ctx: Ctx2D, tex: Texture, repeat: RepeatMode, xf: ColorXf | null): CanvasPattern | null {
-    const key = `p${this.idOf(tex)}|${repeat}|${xf ? xf.key : ''}`;
-    const hit = this.get(key);
+    const home = this.of(tex).patterns[repeat] ?? this.of(tex).patterns.repeat;
+    const key = xf ? xf.key : '';
+    const hit = this.get(home, key);
     if (hit) return hit.value as CanvasPattern | null;
     if (notReady(tex.source)) return null;
     let pat: CanvasPattern | null = null;
@@ -154,7 +172,7 @@ export class BitmapCache {
       log.warn('无法创建平铺图案:', tex.url, e instanceof Error ? e.message : String(e));
       pat = null;
     }
-    this.put(key, pat, pixels);
+    this.put(home, key, pat, pixels);
     return pat;
   }
 }

@@ -112,7 +112,7 @@ class FakeCanvas {
   }
 }
 
-function setup() {
+function setup(o: { maxPixels?: number } = {}) {
   const offscreen: FakeCanvas[] = [];
   const make: CanvasFactory = (w, h) => {
     const c = new FakeCanvas(w, h);
@@ -120,7 +120,7 @@ function setup() {
     return c as unknown as HTMLCanvasElement;
   };
   const canvas = new FakeCanvas();
-  const r = new CanvasRenderer(canvas as unknown as HTMLCanvasElement, { createCanvas: make, installTextMeasurer: false });
+  const r = new CanvasRenderer(canvas as unknown as HTMLCanvasElement, { createCanvas: make, installTextMeasurer: false, ...o });
   const stage = new Stage();
   const ctx = canvas.ctx!;
   return { r, stage, canvas, ctx, offscreen, draws: (op: string) => ctx.log.filter((l) => l.op === op) };
@@ -130,15 +130,19 @@ const img = { width: 256, height: 256 };
 const frameTex = (sx = 0) => new Texture(img, sx, 0, 20, 20, 2, 3, 30, 30, 'atlas.png');
 
 describe('canvas renderer', () => {
-  it('sizes the backing store to CSS size × pixel ratio, within the pixel limit', () => {
-    const { r, stage, canvas } = setup();
-    stage.resize(800, 450, 2);
+  it.each([
+    ['within both limits', 800, 450, 2, undefined, [1600, 900]],
+    // 2560 CSS pixels at ratio 2 would be 2.67 device pixels per pixel of art drawn for 1920.
+    ['at most 1.25 device pixels per pixel of the art', 2560, 1440, 2, undefined, [2400, 1350]],
+    ['at most 1.25 device pixels per pixel of the art, on a tall screen too', 1000, 2000, 3, undefined, [2400, 4800]],
+    ['within the pixel limit', 800, 450, 2, 1000 * 1000, [1333, 750]],
+  ])('sizes the backing store to CSS size × pixel ratio, %s', (_what, w, h, ratio, maxPixels, size) => {
+    const { r, stage, canvas } = setup({ maxPixels });
+    stage.resize(w, h, ratio);
     r.render(stage);
-    expect([canvas.width, canvas.height, r.pixelRatio]).toEqual([1600, 900, 2]);
+    expect([canvas.width, canvas.height]).toEqual(size);
+    expect(canvas.width / stage.width).toBeLessThanOrEqual(1.25 + 1e-9);
     expect(canvas.opts).toEqual({ alpha: false });
-    stage.resize(3000, 3000, 3);
-    r.render(stage);
-    expect([canvas.width, canvas.height]).toEqual([4096, 4096]);
   });
 
   it('clears opaque to the background, then draws through pixel ratio × stage scale plus the stage offset', () => {
@@ -237,6 +241,32 @@ describe('canvas renderer', () => {
     expect(last.args[0]).not.toBe(img);
   });
 
+  it('keeps filtered bitmaps under its pixel budget, the least recently used going first', async () => {
+    const { BitmapCache } = await import('./bitmaps');
+    const { makeXf } = await import('./color');
+    const made: FakeCanvas[] = [];
+    const cache = new BitmapCache((w, h) => {
+      const c = new FakeCanvas(w, h);
+      made.push(c);
+      return c as unknown as HTMLCanvasElement;
+    }, 2 * 400);
+    const red = makeXf(new ColorFilter().color(1, 0, 0).matrix)!;
+    const [a, b, c] = [frameTex(0), frameTex(20), frameTex(40)];
+    const fa = cache.filtered(a, red);
+    cache.filtered(b, red);
+    // a is used again, so b is the oldest when c comes.
+    expect(cache.filtered(a, red)).toBe(fa);
+    cache.filtered(c, red);
+    expect(cache.filterRuns).toBe(3);
+    expect(cache.filtered(a, red)).toBe(fa);
+    cache.filtered(b, red);
+    expect(cache.filterRuns).toBe(4);
+    // Another transform of the same picture is a bitmap of its own.
+    const green = makeXf(new ColorFilter().color(0, 1, 0).matrix)!;
+    expect(cache.filtered(a, green)).not.toBe(fa);
+    expect(cache.filterRuns).toBe(5);
+  });
+
   it('does not cache a blank filtered bitmap of a picture still decoding', () => {
     const { r, stage } = setup();
     stage.resize(1920, 1080, 1);
@@ -250,6 +280,37 @@ describe('canvas renderer', () => {
     r.render(stage);
     r.render(stage);
     expect(r.bitmaps.filterRuns).toBe(1);
+  });
+
+  it('copies layers at rest from their bitmaps at whole device pixels, the first over the background in place of the clear', async () => {
+    const { REST_FRAMES } = await import('./layers');
+    const { r, stage, ctx, offscreen, draws } = setup();
+    stage.resize(1920, 1080, 1);
+    const root = stage.addChild(new Sprite());
+    root.cacheLayers = true;
+    const wall = root.addChild(new Sprite());
+    wall.texture = new Texture(img);
+    wall.size(1920, 1080);
+    const sway = root.addChild(new Sprite());
+    sway.texture = new Texture(img);
+    for (let i = 0; i <= REST_FRAMES + 1; i++) {
+      sway.x = i % 2;
+      r.render(stage);
+    }
+    const layer = offscreen.find((c) => c.width === 1920 && c.height === 1080)!;
+    expect(layer.ctx!.log.map((l) => l.op)).toEqual(['fillRect', 'drawImage']);
+    expect(layer.ctx!.log[0]!.st.fillStyle).toBe('#888888');
+    ctx.log = [];
+    const layerDraws = layer.ctx!.log.length;
+    sway.x = 5;
+    r.render(stage);
+    // No clear: the layer covers the canvas; then the sway, drawn directly.
+    expect(draws('fillRect')).toHaveLength(0);
+    const [copy, own] = draws('drawImage');
+    expect(copy!.args).toEqual([layer, 0, 0, 1920, 1080, 0, 0, 1920, 1080]);
+    expect(copy!.st.t).toEqual([1, 0, 0, 1, 0, 0]);
+    expect(own!.args[0]).toBe(img);
+    expect(layer.ctx!.log.length).toBe(layerDraws);
   });
 
   it('keeps drawing the rest of the frame when one node’s content throws', async () => {

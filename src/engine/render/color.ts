@@ -68,18 +68,25 @@ export function multiplyMatrices(outer: readonly number[], inner: readonly numbe
 }
 
 const composed = new Map<string, ColorXf | null>();
+// The same pair of transforms meets every frame: found again by the objects, no key built.
+const composedByPair = new WeakMap<ColorXf, WeakMap<ColorXf, ColorXf | null>>();
 
 /** outer ∘ inner, either side may be null (identity); results are shared by key. */
 export function composeXf(outer: ColorXf | null, inner: ColorXf | null): ColorXf | null {
   if (!outer) return inner;
   if (!inner) return outer;
+  let byInner = composedByPair.get(outer);
+  let xf = byInner?.get(inner);
+  if (xf !== undefined) return xf;
   const key = outer.key + '|' + inner.key;
-  let xf = composed.get(key);
+  xf = composed.get(key);
   if (xf === undefined) {
     xf = makeXf(multiplyMatrices(outer.m, inner.m));
     if (composed.size > 512) composed.clear();
     composed.set(key, xf);
   }
+  if (!byInner) composedByPair.set(outer, (byInner = new WeakMap()));
+  byInner.set(inner, xf);
   return xf;
 }
 
@@ -132,13 +139,14 @@ export function parseCssColor(css: string): [number, number, number, number] | n
 
 const clamp255 = (v: number) => Math.max(0, Math.min(255, Math.round(v)));
 
-const transformed = new Map<string, string>();
+const transformed = new WeakMap<ColorXf, Map<string, string>>();
 
 /** A CSS colour passed through a transform; colours it cannot read are left as they are. */
 export function transformColor(css: string, xf: ColorXf | null): string {
   if (!xf) return css;
-  const key = xf.key + '|' + css;
-  let out = transformed.get(key);
+  let byCss = transformed.get(xf);
+  if (!byCss) transformed.set(xf, (byCss = new Map()));
+  let out = byCss.get(css);
   if (out === undefined) {
     const c = parseCssColor(css);
     if (!c) out = css;
@@ -151,8 +159,8 @@ export function transformColor(css: string, xf: ColorXf | null): string {
       const al = clamp255(m[15]! * c[0] + m[16]! * c[1] + m[17]! * c[2] + m[18]! * a + m[19]!) / 255;
       out = `rgba(${r},${g},${b},${Math.round(al * 1000) / 1000})`;
     }
-    if (transformed.size > 1024) transformed.clear();
-    transformed.set(key, out);
+    if (byCss.size > 256) byCss.clear();
+    byCss.set(css, out);
   }
   return out;
 }

@@ -1,6 +1,9 @@
 /**
  * A renderer for Node tests: it runs the real draw traversal and keeps the last frame
  * as a list of calls, each with its stage-space transform, alpha, clip and parameters.
+ * It keeps cached layers as the canvas renderer does: a layer's calls are recorded when
+ * it is drawn and listed again each frame it is copied, so a layer out of date shows as
+ * the old calls. It also counts the device pixels each frame paints.
  */
 import type { Renderer } from '../engine';
 import { Matrix, Rectangle } from '../math';
@@ -9,6 +12,7 @@ import type { Stage } from '../stage';
 import type { Texture } from '../texture';
 import { measureText } from '../text';
 import type { ColorXf } from './color';
+import { TILE, fontPx, spansArea, type Layer } from './layers';
 import type { DrawSurface, GlowState, RepeatMode } from './surface';
 import { StageDrawer } from './traverse';
 
@@ -40,19 +44,86 @@ type CallData<T> = T extends unknown ? Omit<T, keyof CallBase> : never;
 
 export class RecordingSurface implements DrawSurface {
   calls: DrawCall[] = [];
+  kx = 1;
+  ky = 1;
+  readonly bx = 0;
+  readonly by = 0;
+  deviceWidth = 0;
+  deviceHeight = 0;
+  pendingClear = false;
+  /** Device pixels painted this frame: the clear, each call (clipped to the canvas) and each layer drawn or copied. */
+  painted = 0;
   private node: Sprite | null = null;
   private m = new Matrix();
   private alpha = 1;
   private glow: GlowState | null = null;
   private clips: Rectangle[] = [];
 
-  begin(): void {
+  constructor(
+    /** Device pixels per stage unit. */
+    private readonly scale = 1,
+    /** Which nodes draw opaque pictures: tiles of layers they cover whole count as opaque (tests; no pixels here). */
+    private readonly opaqueNode: ((n: Sprite) => boolean) | null = null,
+  ) {
+    this.kx = this.ky = scale;
+  }
+
+  begin(stage: Stage): void {
     this.calls = [];
     this.clips = [];
+    this.painted = 0;
+    this.deviceWidth = Math.max(1, Math.round(stage.width * this.scale));
+    this.deviceHeight = Math.max(1, Math.round(stage.height * this.scale));
+    this.pendingClear = true;
   }
 
   end(): void {
     if (this.clips.length) throw new Error(`unbalanced clips: ${this.clips.length}`);
+    this.cleared();
+  }
+
+  private cleared(): void {
+    if (!this.pendingClear) return;
+    this.pendingClear = false;
+    this.painted += this.deviceWidth * this.deviceHeight;
+  }
+
+  buildLayer(L: Layer, bg: string | null, draw: (target: DrawSurface) => void): boolean {
+    const t = new RecordingSurface(this.scale);
+    t.deviceWidth = this.deviceWidth;
+    t.deviceHeight = this.deviceHeight;
+    draw(t);
+    t.end();
+    L.data = t.calls;
+    this.painted += t.painted + (bg ? (L.x1 - L.x0) * (L.y1 - L.y0) : 0);
+    return true;
+  }
+
+  /** The tiles the recorded calls of opaque pictures cover whole (upright, unfaded, unfiltered, unclipped). */
+  findOpaque(L: Layer): void {
+    L.opaque.length = 0;
+    const calls = (L.data as DrawCall[] | null) ?? [];
+    if (!this.opaqueNode) return;
+    const k = this.scale;
+    const cols = Math.ceil(this.deviceWidth / TILE);
+    for (const c of calls) {
+      if (c.op !== 'image' || c.color || c.clip || c.glow || c.alpha < 1 || c.m.b !== 0 || c.m.c !== 0 || !this.opaqueNode!(c.node)) continue;
+      const c0 = Math.ceil((c.box.x * k) / TILE), c1 = Math.floor(Math.min(this.deviceWidth, c.box.right * k) / TILE);
+      const r0 = Math.ceil((c.box.y * k) / TILE), r1 = Math.floor(Math.min(this.deviceHeight, c.box.bottom * k) / TILE);
+      for (let r = r0; r < r1; r++) for (let q = c0; q < c1; q++) if (!L.opaque.includes(r * cols + q)) L.opaque.push(r * cols + q);
+    }
+  }
+
+  blitLayer(L: Layer, spans: readonly number[]): void {
+    if (L.based) this.pendingClear = false;
+    else this.cleared();
+    const calls = (L.data as DrawCall[] | null) ?? [];
+    for (const c of calls) this.calls.push(c);
+    this.painted += spansArea(spans);
+  }
+
+  dropLayer(L: Layer): void {
+    L.data = null;
   }
 
   setState(node: Sprite, m: Matrix, alpha: number, glow: GlowState | null): void {
@@ -63,6 +134,7 @@ export class RecordingSurface implements DrawSurface {
   }
 
   pushClip(_x: number, _y: number, _w: number, _h: number, stageBox: Rectangle): void {
+    this.cleared();
     const top = this.clips[this.clips.length - 1];
     let r = stageBox.clone();
     if (top) {
@@ -79,6 +151,7 @@ export class RecordingSurface implements DrawSurface {
 
   private add(data: CallData<DrawCall>, x: number, y: number, w: number, h: number): void {
     if (!this.node) throw new Error('draw call before setState');
+    this.cleared();
     const clip = this.clips[this.clips.length - 1];
     const m = this.m;
     const xs = [x, x + w, x, x + w].map((px, i) => m.a * px + m.c * (i < 2 ? y : y + h) + m.tx);
@@ -86,6 +159,15 @@ export class RecordingSurface implements DrawSurface {
     const x0 = Math.min(...xs);
     const y0 = Math.min(...ys);
     const box = new Rectangle(x0, y0, Math.max(...xs) - x0, Math.max(...ys) - y0);
+    // What the call paints on the canvas, in device pixels.
+    const k = this.scale;
+    const W = this.deviceWidth / k;
+    const H = this.deviceHeight / k;
+    const px0 = Math.max(0, box.x, clip ? clip.x : 0);
+    const py0 = Math.max(0, box.y, clip ? clip.y : 0);
+    const px1 = Math.min(W, box.right, clip ? clip.right : W);
+    const py1 = Math.min(H, box.bottom, clip ? clip.bottom : H);
+    if (px1 > px0 && py1 > py0) this.painted += (px1 - px0) * (py1 - py0) * k * k;
     this.calls.push({ ...data, node: this.node, m: this.m, alpha: this.alpha, clip: clip ? clip.clone() : null, glow: this.glow, box } as DrawCall);
   }
 
@@ -106,7 +188,7 @@ export class RecordingSurface implements DrawSurface {
   }
 
   text(text: string, x: number, y: number, font: string, color: string, stroke: number, strokeColor: string): void {
-    const size = Number(/(\d+(?:\.\d+)?)px/.exec(font)?.[1] ?? 0);
+    const size = fontPx(font);
     this.add({ op: 'text', text, x, y, font, color, stroke, strokeColor }, x, y - size / 2, measureText(text, font), size);
   }
 
@@ -117,9 +199,22 @@ export class RecordingSurface implements DrawSurface {
 
 /** Keeps the calls of the last frame drawn. */
 export class RecordingRenderer implements Renderer {
-  private readonly drawer = new StageDrawer();
-  private readonly surface = new RecordingSurface();
+  readonly drawer = new StageDrawer();
+  private readonly surface: RecordingSurface;
   frames = 0;
+
+  /**
+   * `scale`: device pixels per stage unit, for the tiles of layers and the pixel counts;
+   * `opaqueNode`: which nodes draw opaque pictures (the canvas reads it from its layers' pixels).
+   */
+  constructor(scale = 1, opaqueNode: ((n: Sprite) => boolean) | null = null) {
+    this.surface = new RecordingSurface(scale, opaqueNode);
+  }
+
+  /** Device pixels the last frame painted, over the canvas's own. */
+  get overdraw(): number {
+    return this.surface.painted / (this.surface.deviceWidth * this.surface.deviceHeight);
+  }
 
   render(stage: Stage): void {
     this.drawer.draw(stage, this.surface);

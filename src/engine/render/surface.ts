@@ -8,6 +8,7 @@ import type { Sprite } from '../node';
 import type { Stage } from '../stage';
 import type { Texture } from '../texture';
 import type { ColorXf } from './color';
+import type { Layer } from './layers';
 
 /** A shadow drawn around everything that follows (the glow filter). Sizes in node units. */
 export interface GlowState {
@@ -21,6 +22,26 @@ export interface GlowState {
 export type RepeatMode = 'repeat' | 'repeat-x' | 'repeat-y' | 'no-repeat';
 
 export interface DrawSurface {
+  /** Device pixels per stage unit and the stage's device offset. */
+  readonly kx: number;
+  readonly ky: number;
+  readonly bx: number;
+  readonly by: number;
+  readonly deviceWidth: number;
+  readonly deviceHeight: number;
+  /** Nothing is drawn yet this frame: the background clear is still to come. */
+  readonly pendingClear: boolean;
+  /**
+   * Draws a layer's subtrees into its bitmap (over the background colour when `bg` is
+   * given); false when no bitmap can be made. Absent where layers are not kept.
+   */
+  buildLayer?(layer: Layer, bg: string | null, draw: (target: DrawSurface) => void): boolean;
+  /** Fills in the tiles a built layer covers with opaque pixels, where the surface can tell. */
+  findOpaque?(layer: Layer): void;
+  /** Copies spans (device x, y, w, h) of a built layer onto the frame. */
+  blitLayer?(layer: Layer, spans: readonly number[]): void;
+  /** Frees a layer's bitmap. */
+  dropLayer?(layer: Layer): void;
   begin(stage: Stage): void;
   end(): void;
   /** Stage-space transform, alpha (0-1] and glow for the calls that follow, drawn for `node`. */

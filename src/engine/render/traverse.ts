@@ -3,16 +3,21 @@
  * recorder: children in array order (kept stable-sorted by zOrder), invisible and
  * transparent subtrees skipped, transforms and alpha accumulated, masks clipping,
  * commands outside the visible area culled (their children still visited), and a
- * node's own content drawn before its children.
+ * node's own content drawn before its children. Under a `cacheLayers` node, runs of
+ * subtrees at rest are drawn from cached layers where the surface keeps them.
  */
 import { ColorFilter, GlowFilter } from '../filters';
 import { Matrix, Rectangle } from '../math';
-import { Sprite, maskClipRect, type Graphics, type Node } from '../node';
+import { Sprite, drawChangeCount, maskClipRect, type Graphics, type Node } from '../node';
 import { Button, Image, Label, Radio, RichText, type TextRun } from '../display';
-import { layoutLines } from '../text';
+import { cssFont, layoutLines, textGeneration } from '../text';
 import type { Stage } from '../stage';
 import type { Texture } from '../texture';
 import { composeXf, filterXf, tintXf, transformColor, type ColorXf } from './color';
+import { Layer, LayerMember, REST_FRAMES, TILE, TileMarker, pushWatched, spansArea, spansExcept } from './layers';
+
+/** Share of the canvas a layer covers at least for its opaque tiles to be looked for. */
+const READ_BACK_SHARE = 0.2;
 import type { DrawSurface, GlowState } from './surface';
 
 /** Most tiles one repeated nine-slice cell may use before it is stretched instead. */
@@ -48,6 +53,44 @@ function glowState(f: GlowFilter, over: ColorXf | null): GlowState | null {
 
 const runFonts = new WeakMap<TextRun, string>();
 
+interface LabelFont {
+  size: number;
+  family: string;
+  bold: boolean;
+  italic: boolean;
+  css: string;
+}
+const labelFonts = new WeakMap<Label, LabelFont>();
+
+/** A label's CSS font, built again only when its parts change. */
+function fontOf(n: Label): string {
+  const e = labelFonts.get(n);
+  if (e && e.size === n.fontSize && e.family === n.font && e.bold === n.bold && e.italic === n.italic) return e.css;
+  const css = n.cssFont;
+  labelFonts.set(n, { size: n.fontSize, family: n.font, bold: n.bold, italic: n.italic, css });
+  return css;
+}
+
+interface Caption {
+  text: string;
+  size: number;
+  bold: boolean;
+  gen: number;
+  font: string;
+  lines: { text: string; width: number }[];
+}
+const captions = new WeakMap<Button | Radio, Caption>();
+
+/** A button's or tick box's caption laid out, again only when it or the measurer changes. */
+function captionOf(n: Button | Radio): Caption {
+  const e = captions.get(n);
+  if (e && e.text === n.label && e.size === n.labelSize && e.bold === n.labelBold && e.gen === textGeneration) return e;
+  const font = cssFont(n.labelSize, null, n.labelBold);
+  const c = { text: n.label, size: n.labelSize, bold: n.labelBold, gen: textGeneration, font, lines: layoutLines(n.label, font, null) };
+  captions.set(n, c);
+  return c;
+}
+
 export class StageDrawer {
   /** Receives faults of one node's content, which is then skipped; unset, faults propagate (tests). */
   onError: ((e: unknown, node: Sprite) => void) | null = null;
@@ -64,23 +107,317 @@ export class StageDrawer {
   private stateAlpha = -1;
   private readonly tmpBox = new Rectangle();
   private readonly clipBox = new Rectangle();
+  private readonly maskBox = new Rectangle();
+
+  // Cached layers, by the first subtree of their run.
+  private readonly layers = new Map<Sprite, Layer>();
+  /** The drawn-change count at the start of each of the last frames. */
+  private readonly restCounts = new Float64Array(REST_FRAMES);
+  private frame = 0;
+  /** Subtrees stamped at or before this count have been at rest for REST_FRAMES frames. */
+  private restCount = -1;
+  private layersOn = false;
+  private run: Layer | null = null;
+  private runCount = 0;
+  private runStale = false;
+  private runNest = 0;
+  private clipDepth = 0;
+  private bg = '';
+  private builder: StageDrawer | null = null;
+  private readonly marker = new TileMarker();
+  private readonly scratch: unknown[] = [];
+  /** While a layer is drawn: where the states its nodes draw from beyond their stamps go. */
+  private watchOut: unknown[] | null = null;
+  /** Layers (re)drawn so far. */
+  layerBuilds = 0;
+  /** Frames drawn a second time because a tile left out was not covered after all. */
+  redraws = 0;
+  // Subtrees not at rest held back to just after the open run's layer, and their bounds.
+  private readonly deferred: LayerMember[] = [];
+  private deferCount = 0;
+  private dx0 = Infinity;
+  private dy0 = Infinity;
+  private dx1 = -Infinity;
+  private dy1 = -Infinity;
+  private readonly probe = new LayerMember();
+  // The device tiles the layer carrying the background leaves out this frame, because the
+  // last frame covered them with opaque layers drawn after it; and those this frame covers.
+  private hidden = new Uint8Array(0);
+  private covered = new Uint8Array(0);
+  private hiding = false;
+  private gridW = 0;
+  private gridH = 0;
+  private afterBase = false;
+  private readonly baseSpans: number[] = [];
 
   draw(stage: Stage, surface: DrawSurface): void {
     this.s = surface;
-    surface.begin(stage);
-    const v = this.viewAt(0).setTo(0, 0, stage.width, stage.height);
-    try {
-      this.visit(stage, null, 1, 0, null, null, v);
-    } catch (e) {
-      // Unwind the surface, but let the first fault be the one reported.
+    this.bg = stage.bgColor || '#000000';
+    const f = this.frame++;
+    const slot = f % REST_FRAMES;
+    this.restCount = f >= REST_FRAMES ? this.restCounts[slot]! : -1;
+    this.restCounts[slot] = drawChangeCount();
+    this.layersOn = !!(surface.buildLayer && surface.blitLayer);
+    for (let pass = 0; ; pass++) {
+      this.run = null;
+      this.runNest = 0;
+      this.clipDepth = 0;
+      this.deferCount = 0;
+      this.afterBase = false;
+      surface.begin(stage);
+      this.fitGrid(surface);
+      this.covered.fill(0);
+      const v = this.viewAt(0).setTo(0, 0, stage.width, stage.height);
       try {
-        surface.end();
-      } catch {
-        /* already failing */
+        this.visit(stage, null, 1, 0, null, null, v);
+        this.closeRun();
+      } catch (e) {
+        this.forgetHidden();
+        // Unwind the surface, but let the first fault be the one reported.
+        try {
+          surface.end();
+        } catch {
+          /* already failing */
+        }
+        throw e;
       }
-      throw e;
+      surface.end();
+      // A tile left out that nothing opaque covered after all shows a stale picture: the
+      // frame is drawn again in full (the layers are all built by now).
+      if (pass === 0 && this.hiding && this.afterBase && !this.hiddenCovered()) {
+        this.forgetHidden();
+        this.redraws++;
+        continue;
+      }
+      break;
     }
-    surface.end();
+    this.hiding = false;
+    if (this.afterBase) {
+      this.hidden.set(this.covered);
+      for (let i = 0; i < this.covered.length; i++) if (this.covered[i]) this.hiding = true;
+    }
+    if (f % 60 === 59) this.pruneLayers(this.frame - 60);
+  }
+
+  private fitGrid(s: DrawSurface): void {
+    if (s.deviceWidth === this.gridW && s.deviceHeight === this.gridH) return;
+    this.gridW = s.deviceWidth;
+    this.gridH = s.deviceHeight;
+    const n = Math.ceil(this.gridW / TILE) * Math.ceil(this.gridH / TILE);
+    this.hidden = new Uint8Array(n);
+    this.covered = new Uint8Array(n);
+    this.hiding = false;
+  }
+
+  private forgetHidden(): void {
+    this.hidden.fill(0);
+    this.hiding = false;
+  }
+
+  private hiddenCovered(): boolean {
+    const h = this.hidden;
+    const c = this.covered;
+    for (let i = 0; i < h.length; i++) if (h[i] && !c[i]) return false;
+    return true;
+  }
+
+  /** Frees every cached layer (their pictures may be out of date, as when a font arrives). */
+  dropLayers(): void {
+    this.pruneLayers(Infinity);
+  }
+
+  private pruneLayers(before: number): void {
+    for (const [k, L] of this.layers) {
+      if (L.used >= before) continue;
+      this.s.dropLayer?.(L);
+      this.layers.delete(k);
+    }
+  }
+
+  /** A subtree at rest joins the open run, or opens one. */
+  private addMember(node: Sprite, pm: Matrix | null, pa: number, xf: ColorXf | null, g: GlowState | null, view: Rectangle): void {
+    let measured = false;
+    if (this.run && this.deferCount > 0) {
+      // It may join the run only if nothing held back from before it is drawn where it draws.
+      const L = this.run;
+      const mem = L.members[this.runCount];
+      let box: LayerMember;
+      if (mem && !this.runStale && mem.hasBox && mem.matches(node, pm, pa, xf, g, view)) box = mem;
+      else {
+        box = this.probe;
+        box.set(node, pm, pa, xf, g, view);
+        this.measure(box);
+        measured = true;
+      }
+      if (box.x1 > box.x0 && box.meets(this.dx0, this.dy0, this.dx1, this.dy1)) {
+        this.closeRun();
+        measured = false;
+      }
+    }
+    let L = this.run;
+    if (!L) {
+      L = this.layers.get(node) ?? null;
+      if (!L) this.layers.set(node, (L = new Layer()));
+      this.run = L;
+      this.runCount = 0;
+      this.runStale = false;
+    }
+    const i = this.runCount++;
+    let mem = L.members[i];
+    if (!mem) L.members[i] = mem = new LayerMember();
+    if (this.runStale || !mem.matches(node, pm, pa, xf, g, view)) {
+      this.runStale = true;
+      mem.set(node, pm, pa, xf, g, view);
+      if (measured) mem.copyBox(this.probe);
+    }
+    this.probe.node = null;
+  }
+
+  /** The drawer that draws layers and held-back subtrees, reporting faults as this one does. */
+  private builderOf(): StageDrawer {
+    const b = (this.builder ??= new StageDrawer());
+    b.onError = this.onError;
+    return b;
+  }
+
+  /** Device bounds of what a subtree draws in its context. */
+  private measure(m: LayerMember): void {
+    const b = this.builderOf();
+    this.marker.reset(this.s);
+    b.drawOne(m, this.marker);
+    this.marker.boxInto(m);
+  }
+
+  /**
+   * A subtree that is not at rest, met while a run is open: it is held back and drawn
+   * just after the run's layer, so the run can go on past it; what joins the run later
+   * must not draw where it does.
+   */
+  private defer(node: Sprite, pm: Matrix, pa: number, xf: ColorXf | null, g: GlowState | null, view: Rectangle): void {
+    let d = this.deferred[this.deferCount];
+    if (!d) this.deferred[this.deferCount] = d = new LayerMember();
+    d.set(node, pm, pa, xf, g, view);
+    this.measure(d);
+    // Nothing to draw: nothing to hold back.
+    if (!(d.x1 > d.x0)) return;
+    this.deferCount++;
+    if (d.x0 < this.dx0) this.dx0 = d.x0;
+    if (d.y0 < this.dy0) this.dy0 = d.y0;
+    if (d.x1 > this.dx1) this.dx1 = d.x1;
+    if (d.y1 > this.dy1) this.dy1 = d.y1;
+  }
+
+  private drawDeferred(): void {
+    const n = this.deferCount;
+    this.deferCount = 0;
+    this.dx0 = this.dy0 = Infinity;
+    this.dx1 = this.dy1 = -Infinity;
+    if (n === 0) return;
+    const b = this.builderOf();
+    for (let i = 0; i < n; i++) b.drawOne(this.deferred[i]!, this.s);
+    // The references are not kept past the frame.
+    for (let i = 0; i < n; i++) this.deferred[i]!.node = null;
+  }
+
+  /** Ends the open run: its layer is copied onto the frame, drawn again first if anything in it changed. */
+  private closeRun(): void {
+    const L = this.run;
+    if (!L) return;
+    this.run = null;
+    const s = this.s;
+    L.used = this.frame;
+    // Nothing drawn yet: the layer can carry the background and stand in for the clear.
+    const based = s.pendingClear;
+    const stale = this.runStale || L.count !== this.runCount || !L.sameBase(s, based, this.bg, textGeneration) || !L.watchHolds(this.scratch);
+    L.count = this.runCount;
+    if (stale && !this.buildLayer(L, based)) {
+      // No bitmap to be had: the subtrees are drawn as they are, and tried again next frame.
+      this.builderOf().drawMembers(L, s, null);
+      L.count = -1;
+    } else {
+      if (stale) {
+        L.opaque.length = 0;
+        // Reading pixels back is not cheap: only a large layer can hide much of the background.
+        if (!L.based && spansArea(L.spans) >= READ_BACK_SHARE * s.deviceWidth * s.deviceHeight) s.findOpaque?.(L);
+      }
+      let spans = L.spans;
+      if (L.based) {
+        this.afterBase = true;
+        if (this.hiding) spans = spansExcept(this.hidden, s.deviceWidth, s.deviceHeight, this.baseSpans);
+      } else if (this.afterBase) for (let i = 0; i < L.opaque.length; i++) this.covered[L.opaque[i]!] = 1;
+      s.blitLayer!(L, spans);
+    }
+    this.drawDeferred();
+    this.stateAlpha = -1;
+  }
+
+  private buildLayer(L: Layer, based: boolean): boolean {
+    const s = this.s;
+    const b = this.builderOf();
+    L.setBase(s, based, this.bg, textGeneration);
+    // The tiles the layer covers, and each subtree's bounds.
+    this.marker.reset(s);
+    for (let i = 0; i < L.count; i++) {
+      const m = L.members[i]!;
+      this.marker.resetUnion();
+      b.drawOne(m, this.marker);
+      this.marker.boxInto(m);
+    }
+    if (based) {
+      L.spans.length = 0;
+      L.spans.push(0, 0, s.deviceWidth, s.deviceHeight);
+      L.x0 = 0;
+      L.y0 = 0;
+      L.x1 = s.deviceWidth;
+      L.y1 = s.deviceHeight;
+    } else this.marker.spansInto(L);
+    L.watch.length = 0;
+    this.layerBuilds++;
+    return s.buildLayer!(L, based ? this.bg : null, (t) => b.drawMembers(L, t, L.watch));
+  }
+
+  /** Draws a layer's subtrees, each in its own context, onto a surface. */
+  private drawMembers(L: Layer, surface: DrawSurface, watch: unknown[] | null): void {
+    this.watchOut = watch;
+    for (let i = 0; i < L.count; i++) this.drawOne(L.members[i]!, surface);
+    this.watchOut = null;
+  }
+
+  /** Draws one subtree in its context onto a surface, without layers. */
+  private drawOne(m: LayerMember, surface: DrawSurface): void {
+    this.s = surface;
+    this.layersOn = false;
+    this.clipDepth = 0;
+    this.stateAlpha = -1;
+    this.visit(m.node!, m.hasPm ? m.pm : null, m.alpha, 0, m.xf, m.glow, m.view);
+  }
+
+  private noteWatch(node: Sprite): void {
+    const w = this.watchOut!;
+    const at = w.length;
+    w.push(node, 0);
+    pushWatched(node, w);
+    const n = w.length - at - 2;
+    if (n === 0) w.length = at;
+    else w[at + 1] = n;
+  }
+
+  /** A child of a `cacheLayers` node: at rest, it joins a layer; otherwise it is drawn as usual. */
+  private visitResting(node: Node, pm: Matrix, pa: number, depth: number, xf: ColorXf | null, g: GlowState | null, view: Rectangle): void {
+    if (node instanceof Sprite) {
+      if (!node.visible) return;
+      const na = node.alpha;
+      if (!(pa * (na >= 1 ? 1 : na) > 0)) return;
+      if (node._drawVersion <= this.restCount) {
+        this.addMember(node, pm, pa, xf, g, view);
+        return;
+      }
+      if (this.run && !node.cacheLayers) {
+        this.defer(node, pm, pa, xf, g, view);
+        return;
+      }
+    }
+    this.visit(node, pm, pa, depth, xf, g, view);
   }
 
   private matAt(depth: number): Matrix {
@@ -136,16 +473,18 @@ export class StageDrawer {
     this.view = view;
     this.pad = g ? 2 * g.blur + Math.abs(g.offX) + Math.abs(g.offY) : 0;
     this.stateAlpha = -1;
+    if (this.watchOut) this.noteWatch(node);
 
     let clipped = false;
     if (node.mask) {
-      const r = maskClipRect(node.mask);
+      const r = maskClipRect(node.mask, this.maskBox);
       if (!(r.width > 0 && r.height > 0)) return;
       const box = this.aabb(r.x, r.y, r.width, r.height, this.viewAt(depth + 1));
       const nv = intersect(box, view, this.tmpBox);
       if (nv.width <= 0 || nv.height <= 0) return;
       this.ensureState(1);
       this.s.pushClip(r.x, r.y, r.width, r.height, box);
+      this.clipDepth++;
       box.setTo(nv.x, nv.y, nv.width, nv.height);
       view = box;
       this.view = view;
@@ -162,11 +501,20 @@ export class StageDrawer {
     } else this.drawContent(node, cxf);
 
     const ch = node._children;
-    for (let i = 0; i < ch.length; i++) this.visit(ch[i]!, m, alpha, depth + 1, cxf, g, view);
-    if (clipped) this.s.popClip();
+    if (node.cacheLayers && this.layersOn && this.clipDepth === 0) {
+      this.runNest++;
+      for (let i = 0; i < ch.length; i++) this.visitResting(ch[i]!, m, alpha, depth + 1, cxf, g, view);
+      if (--this.runNest === 0) this.closeRun();
+    } else for (let i = 0; i < ch.length; i++) this.visit(ch[i]!, m, alpha, depth + 1, cxf, g, view);
+    if (clipped) {
+      this.s.popClip();
+      this.clipDepth--;
+    }
   }
 
   private ensureState(mul: number): void {
+    // Whatever is drawn now comes after the open run.
+    if (this.run) this.closeRun();
     const a = this.alpha * mul;
     if (a !== this.stateAlpha) {
       this.s.setState(this.node, this.m, a, this.glow);
@@ -216,9 +564,9 @@ export class StageDrawer {
     if (node instanceof Label) this.label(node, xf);
     else if (node instanceof RichText) this.richText(node, xf);
     else if (node instanceof Radio) {
-      if (node.label) this.captionLines(node.label, node.labelFont, node.labelSize, node.boxWidth + node.labelPadding, node.height / 2, null, node.labelColor, xf);
+      if (node.label) this.captionLines(captionOf(node), node.boxWidth + node.labelPadding, node.height / 2, null, node.labelColor, xf);
     } else if (node instanceof Button && node.label) {
-      this.captionLines(node.label, node.labelFont, node.labelSize, node.width / 2, node.height / 2, node.width, node.labelColor, xf);
+      this.captionLines(captionOf(node), node.width / 2, node.height / 2, node.width, node.labelColor, xf);
     }
   }
 
@@ -364,7 +712,8 @@ export class StageDrawer {
     if (lines.length === 0 || (lines.length === 1 && !lines[0]!.text)) return;
     const fs = node.fontSize;
     const lh = fs + node.leading;
-    const [pt, pr, pb, pl] = node.padding;
+    const pad = node.padding;
+    const pt = pad[0], pr = pad[1], pb = pad[2], pl = pad[3];
     const w = node.width;
     const h = node.height;
     const textH = node.textHeight;
@@ -372,7 +721,7 @@ export class StageDrawer {
     if (node.valign === 'middle') y0 = pt + (h - pt - pb - textH) / 2;
     else if (node.valign === 'bottom') y0 = h - pb - textH;
     const innerW = w - pl - pr;
-    const font = node.cssFont;
+    const font = fontOf(node);
     const color = transformColor(node.color, xf);
     const stroke = node.stroke > 0 ? node.stroke : 0;
     const strokeColor = stroke ? transformColor(node.strokeColor, xf) : '';
@@ -434,8 +783,8 @@ export class StageDrawer {
   }
 
   /** Caption lines centred on cy; centred on cx when `boxW` is given, else left-aligned at cx. */
-  private captionLines(text: string, font: string, size: number, cx: number, cy: number, boxW: number | null, color: string, xf: ColorXf | null): void {
-    const lines = layoutLines(text, font, null);
+  private captionLines(cap: Caption, cx: number, cy: number, boxW: number | null, color: string, xf: ColorXf | null): void {
+    const { lines, font, size } = cap;
     const c = transformColor(color, xf);
     const top = cy - (lines.length * size) / 2;
     for (let i = 0; i < lines.length; i++) {
@@ -465,6 +814,7 @@ export class StageDrawer {
     if (nv.width <= 0 || nv.height <= 0) return null;
     this.ensureState(1);
     this.s.pushClip(x, y, w, h, box);
+    this.clipDepth++;
     this.savedView = this.view;
     this.view = box.setTo(nv.x, nv.y, nv.width, nv.height);
     return true;
@@ -472,6 +822,7 @@ export class StageDrawer {
 
   private popContentClip(): void {
     this.s.popClip();
+    this.clipDepth--;
     if (this.savedView) this.view = this.savedView;
     this.savedView = null;
   }

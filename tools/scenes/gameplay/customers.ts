@@ -10,10 +10,13 @@ import { layer, PLACE_Y, sprite } from './common';
 const PLACE_X = [677, 1028, 1379, 1610, 1721];
 
 export function customerLayer(): BNode {
-  return layer(
+  const b = layer(
     'KeRenBox',
     PLACE_X.map((x, i) => sprite(`Player_${i}`, { x, y: PLACE_Y, width: 10, height: 10, pivotX: 5, pivotY: 10 })),
   );
+  // Customers standing still at their places are drawn from cached layers.
+  b.props.cacheLayers = true;
+  return b;
 }
 
 /** Order bubbles, heart meters, flying stars and cakes. */
