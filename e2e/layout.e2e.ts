@@ -91,7 +91,7 @@ describe.each(SCREENS)('on a $name screen', ({ name, viewport, touch }) => {
   });
 
   it('the gold amount stays readable up to eight digits, on its plate left of the coin', async () => {
-    for (const [gold, cake] of [[7, -1], [99999999, -1], [12345678, 0]] as const) {
+    for (const [gold, cake] of [[7, -1], [99999999, -1], [7, 0], [99999999, 0]] as const) {
       const p = await toPlay(site, { gold, cook: { Cake: cake } }, { viewport, touch, deviceScaleFactor: name === 'phone' ? 3 : 1 });
       await p.stepMs(300);
       const { canvasScale } = await p.stage();
@@ -99,16 +99,16 @@ describe.each(SCREENS)('on a $name screen', ({ name, viewport, touch }) => {
       const left = (await p.find(cake < 0 ? 'Img_Time' : 'CakeImg'))!;
       expect(lab.text).toBe(String(gold));
       // The white of the digits, as drawn: all of them on the plate, left of the coin.
-      const ink = (await p.colourBox(hex('#fffdf7'), { area: plate.rect!, tolerance: 12, screenshot: `layout-${name}-gold-${gold}` }))!;
+      const ink = (await p.colourBox(hex('#fffdf7'), { area: plate.rect!, tolerance: 12, screenshot: `layout-${name}-gold-${gold}${cake < 0 ? '' : '-cakes'}` }))!;
       const digits = box(ink);
       const inside = box(plate.rect!);
       expect(digits.x0).toBeGreaterThan(inside.x0);
       expect(digits.x1).toBeLessThan(box(coin.rect!).x0);
       expect(inside.x0).toBeGreaterThan(box(left.rect!).x1);
       expect(inside.x1).toBeLessThan(box(pause.rect!).x0);
-      // Type of 12 CSS px or more, not narrowed (the face's digits stand 0.74 of the type size).
+      // Digits drawn 12 CSS px high or more, and not narrowed.
       expect(lab.scaleX).toBe(1);
-      expect(ink.height * canvasScale, `digits of ${gold}`).toBeGreaterThanOrEqual(12 * 0.73);
+      expect(ink.height * canvasScale, `height of the digits of ${gold} in CSS px`).toBeGreaterThanOrEqual(12);
       expect(await p.faults()).toEqual([]);
       await p.close();
     }

@@ -93,11 +93,12 @@ const THIEF_HOME = { x: 0, y: 605 };
 const THIEF_FALL_Y = 864;
 const STAGE_DESIGN_W = 1920;
 /**
- * Digits of the gold amount: up to eight digits fit at full size; a longer amount gets
- * smaller digits down to `squeezeAt` (12 CSS px on a phone held sideways), then narrower
- * (never under `squeeze` of their width), and only then smaller again.
+ * Type sizes of the gold amount: up to eight digits fit at full size; a longer amount gets
+ * smaller digits down to `squeezeAt` (digits 12 CSS px high on a phone held sideways: the
+ * face's digits stand 0.74 of the type size), then narrower (never under `squeeze` of
+ * their width), and only then smaller again.
  */
-export const GOLD_TYPE = { size: 36, squeezeAt: 34, squeeze: 0.78, min: 14 } as const;
+export const GOLD_TYPE = { size: 46, squeezeAt: 45, squeeze: 0.78, min: 14 } as const;
 
 /** x of the customer places by `wall`; the extra per place is added on top. */
 const PLACES: Record<number, { xs: number[]; extra: (i: number, a: number) => number }> = {

@@ -226,11 +226,11 @@ describe('the grill’s wraps', () => {
 describe('the gold on the HUD', () => {
   it.each([
     // gold, cakes bought, smallest digits and width scale that must still show
-    [0, true, 36, 1],
-    [9999, true, 36, 1],
-    [1234567, false, 36, 1],
-    [12345678, true, 36, 1],
-    [99999999, false, 36, 1],
+    [0, true, 46, 1],
+    [9999, true, 46, 1],
+    [1234567, false, 46, 1],
+    [12345678, true, 46, 1],
+    [99999999, false, 46, 1],
     [123456789, true, GOLD_TYPE.squeezeAt, GOLD_TYPE.squeeze],
     [99999999999, false, GOLD_TYPE.min, 0],
   ])('%i gold (cake counter %s) fits on its plate left of the coin, before the pause button, in digits of %i or more', async (gold, cake, size, scale) => {

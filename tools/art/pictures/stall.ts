@@ -153,9 +153,10 @@ function worktop(doc: Doc, w: number, h: number): string {
 
 // ---------------------------------------------------------------- HUD
 
-function hudPlate(doc: Doc, w: number, h: number, icon: string): string {
+/** A dark rounded plate from `left` to 2 px short of the right edge, and its icon. */
+function hudPlate(doc: Doc, w: number, h: number, icon: string, left = 14): string {
   return [
-    el('path', { d: roundRectPath(14, 8, w - 16, h - 12, (h - 12) / 2), fill: C.veil, opacity: 0.55, stroke: C.outline, 'stroke-width': 5 }),
+    el('path', { d: roundRectPath(left, 8, w - left - 2, h - 12, (h - 12) / 2), fill: C.veil, opacity: 0.55, stroke: C.outline, 'stroke-width': 5 }),
     icon,
   ].join('');
 }
@@ -250,10 +251,11 @@ export const STALL_PICTURES: PictureDef[] = [
   pic({ path: 'UI/Game/counter.png', w: 300, h: 150, noTrim: true, sizeGrid: '30,60,40,60,1', note: 'The counter: a wooden top (coins lie on it) over a darker front; nine-sliced along the stall.', draw: (doc) => counter(doc, 300, 150) }),
   pic({ path: 'UI/Game/deskEnd.png', w: 110, h: 158, note: 'The counter\'s right end cap, moved with the right wall.', draw: (doc) => [shaded(doc, roundRectPath(6, 0, 98, 150, 14), C.woodDark, { size: 98, line: 6 }), glint(20, 10, 60, 8, 0.35)].join('') }),
   pic({ path: 'UI/Game/desk.png', w: 240, h: 240, noTrim: true, sizeGrid: '40,40,40,40,1', note: 'The kitchen worktop in front of the counter: pale wooden boards; nine-sliced over the stage.', draw: (doc) => worktop(doc, 240, 240) }),
-  pic({ path: 'UI/Game/hudDay.png', w: 146, h: 76, note: 'HUD plate of the day: a calendar; the number goes in the label at x 76.', draw: (doc) => hudPlate(doc, 146, 76, calendarIcon(doc, 44, 38)) }),
-  pic({ path: 'UI/Game/hudTime.png', w: 156, h: 76, note: 'HUD plate of the time left: a clock; m:ss in the label at x 72.', draw: (doc) => hudPlate(doc, 156, 76, clockIcon(doc, 38, 38)) }),
+  // The icons stand over the plates' left ends, leaving the plates' length to their texts.
+  pic({ path: 'UI/Game/hudDay.png', w: 132, h: 76, note: 'HUD plate of the day: a calendar over its left end; the number goes in the label at x 64.', draw: (doc) => hudPlate(doc, 132, 76, calendarIcon(doc, 33, 38)) }),
+  pic({ path: 'UI/Game/hudTime.png', w: 146, h: 76, note: 'HUD plate of the time left: a clock over its left end; m:ss in the label at x 64.', draw: (doc) => hudPlate(doc, 146, 76, clockIcon(doc, 33, 38)) }),
   pic({ path: 'UI/Game/hudCake.png', w: 232, h: 76, note: 'HUD plate of the cakes in stock: a cake slice; the count in the label at x 84.', draw: (doc) => hudPlate(doc, 232, 76, cakeSlice(doc, 44, 40, 0.8)) }),
-  pic({ path: 'UI/Game/hudGold.png', w: 182, h: 76, sizeGrid: '0,40,0,40', note: 'HUD plate of the gold. Nine-sliced: the play scene stretches it to 272 wide, the amount on its left and the coin icon Glod_UI near its right end.', draw: (doc) => hudPlate(doc, 182, 76, '') }),
+  pic({ path: 'UI/Game/hudGold.png', w: 182, h: 76, sizeGrid: '0,40,0,40', note: 'HUD plate of the gold, with no icon of its own, so it runs from x 2. Nine-sliced: the play scene stretches it to 303 wide, the amount on its left and the coin icon Glod_UI near its right end.', draw: (doc) => hudPlate(doc, 182, 76, '', 2) }),
   pic({ path: 'UI/Game/btnPause.png', w: 84, h: 84, note: 'Pause button of the HUD: round orange with two white bars.', draw: pauseButton }),
   pic({ path: 'UI/Game/panelPause.png', w: 760, h: 560, note: 'Pause panel: paper in a wooden frame under the ribbon "暂停"; the continue button at (380, 250), restart and home at y 425.', draw: (doc) => panel(doc, 760, 560, '暂停', C.teal) }),
   pic({ path: 'UI/Game/btnPlay.png', w: 420, h: 130, note: 'Continue button: green, "继续营业".', draw: (doc) => button(doc, 420, 130, '继续营业', C.leaf) }),

@@ -13,28 +13,30 @@ const HUD_Y = 58;
  * which stays 74 px right of the x (where coins fly), so eight digits fit at full size
  * before the pause button. The day and time plates are narrow enough to leave it room.
  */
-const GOLD_PLATE_LEFT = 156;
-/** Room for the amount: eight digits at the full size of 36. */
-const GOLD_ROOM = 176;
+const GOLD_PLATE_LEFT = 187;
+/** Room for the amount: eight digits at the full size of 46 (217 px in the game's face). */
+const GOLD_ROOM = 222;
+/** The coin on the plate (58 wide), in the plate's own space; the amount ends 4 px short of it. */
+const COIN_X = GOLD_PLATE_LEFT + 74;
 
 export function hud(): BNode {
   return layer('UI_top', [
-    img('Img_Day', { x: 16, y: HUD_Y, width: 146, height: 76, pivotY: 38, skin: 'UI/Game/hudDay.png' }, {
-      children: [label('Lab_Day', { x: 76, y: 14, width: 66, height: 48, fontSize: 36, align: 'center', valign: 'middle', text: '1' })],
+    img('Img_Day', { x: 12, y: HUD_Y, width: 132, height: 76, pivotY: 38, skin: 'UI/Game/hudDay.png' }, {
+      children: [label('Lab_Day', { x: 64, y: 14, width: 66, height: 48, fontSize: 36, align: 'center', valign: 'middle', text: '1' })],
     }),
     // Until the first tick, a second into the day, the clock shows dashes: "0:00" would read as time up.
-    img('Img_Time', { x: 166, y: HUD_Y, width: 156, height: 76, pivotY: 38, skin: 'UI/Game/hudTime.png' }, {
-      children: [label('Lab_Time', { x: 72, y: 14, width: 80, height: 48, fontSize: 36, align: 'center', valign: 'middle', text: '-:--' })],
+    img('Img_Time', { x: 148, y: HUD_Y, width: 146, height: 76, pivotY: 38, skin: 'UI/Game/hudTime.png' }, {
+      children: [label('Lab_Time', { x: 64, y: 14, width: 78, height: 48, fontSize: 36, align: 'center', valign: 'middle', text: '-:--' })],
     }),
-    img('CakeImg', { x: 330, y: HUD_Y, width: 232, height: 76, pivotY: 38, skin: 'UI/Game/hudCake.png', visible: false }, {
+    img('CakeImg', { x: 302, y: HUD_Y, width: 232, height: 76, pivotY: 38, skin: 'UI/Game/hudCake.png', visible: false }, {
       children: [label('Lab_Cake', { x: 84, y: 14, width: 130, height: 48, fontSize: 40, align: 'center', valign: 'middle', text: '0' })],
     }),
     // Coins fly to 74 px right of the plate's x: the coin on it, near the plate's right end.
     // The pause button stands 190 px on (197 with the cake counter), clear of the plate.
     img('GoldImg', { x: 489, y: HUD_Y, width: GOLD_PLATE_LEFT + 116, height: 76, pivotX: GOLD_PLATE_LEFT, pivotY: 38, skin: 'UI/Game/hudGold.png', sizeGrid: '0,40,0,40' }, {
       children: [
-        img('Glod_UI', { x: GOLD_PLATE_LEFT + 74, y: 38, width: 58, height: 58, anchorX: 0.5, anchorY: 0.5, skin: 'UI/gold/2.png' }),
-        label('Lab_JB', { x: 20, y: 14, width: GOLD_ROOM, height: 48, fontSize: 36, align: 'right', valign: 'middle', text: '0' }),
+        img('Glod_UI', { x: COIN_X, y: 38, width: 58, height: 58, anchorX: 0.5, anchorY: 0.5, skin: 'UI/gold/2.png' }),
+        label('Lab_JB', { x: COIN_X - 29 - 4 - GOLD_ROOM, y: 14, width: GOLD_ROOM, height: 48, fontSize: 46, align: 'right', valign: 'middle', text: '0' }),
       ],
     }),
     // The button is 30 px on a phone held sideways; its press area reaches round it, but
