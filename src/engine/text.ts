@@ -20,7 +20,9 @@ export function estimateWidth(text: string, font: string): number {
 }
 
 let measure: MeasureFn = estimateWidth;
-const cache = new Map<string, number>();
+/** Widths by font, then by text: a lookup builds no key, as layout and layers measure every frame. */
+const cache = new Map<string, Map<string, number>>();
+let cached = 0;
 
 /** Bumped whenever measuring changes (a new measurer, fonts loaded), so laid-out text redoes its lines. */
 export let textGeneration = 0;
@@ -28,16 +30,26 @@ export let textGeneration = 0;
 export function setTextMeasurer(fn: MeasureFn): void {
   measure = fn;
   cache.clear();
+  cached = 0;
   textGeneration++;
 }
 
 export function measureText(text: string, font: string): number {
-  const key = font + '\u0000' + text;
-  let v = cache.get(key);
+  let byFont = cache.get(font);
+  if (byFont === undefined) {
+    byFont = new Map();
+    cache.set(font, byFont);
+  }
+  let v = byFont.get(text);
   if (v === undefined) {
     v = measure(text, font);
-    if (cache.size > 5000) cache.clear();
-    cache.set(key, v);
+    if (++cached > 5000) {
+      cache.clear();
+      cached = 1;
+      byFont = new Map();
+      cache.set(font, byFont);
+    }
+    byFont.set(text, v);
   }
   return v;
 }

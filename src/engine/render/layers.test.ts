@@ -190,6 +190,28 @@ describe('cached layers', () => {
     expect(f.r.drawer.layerBuilds).toBe(builds + 1);
   });
 
+  it('builds one layer a frame when several come to rest at once, drawing the others as they are meanwhile', () => {
+    // Two pictures at rest either side of one that moves under the second: two layers.
+    const stage = new Stage();
+    const root = stage.addChild(sprite('root', null, { cacheLayers: true }));
+    root.size(1920, 1080);
+    root.addChild(sprite('back', tex(1920, 1080))).size(1920, 1080);
+    const mover = root.addChild(sprite('mover', tex(40, 40, 100), { x: 500, y: 500 }));
+    root.addChild(sprite('front', tex(300, 300, 200), { x: 400, y: 400 }));
+    const r = new RecordingRenderer();
+    const perFrame: number[] = [];
+    for (let i = 0; i < REST_FRAMES + 10; i++) {
+      mover.x = 500 + (i % 2);
+      const before = r.drawer.layerBuilds;
+      r.render(stage);
+      perFrame.push(r.drawer.layerBuilds - before);
+      expectPicture(r.calls, reference(stage));
+    }
+    expect(Math.max(...perFrame)).toBe(1);
+    expect(perFrame.reduce((a, b) => a + b, 0)).toBe(2);
+    expect(perFrame.slice(-3)).toEqual([0, 0, 0]);
+  });
+
   it('keeps what changes under what it lies under, ending the layer before it', () => {
     const f = fixture();
     // The sway now swings behind the desk.

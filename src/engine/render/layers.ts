@@ -120,17 +120,19 @@ export class Layer {
   }
 
   /** Whether every watched state is as it was drawn. */
-  watchHolds(scratch: unknown[]): boolean {
+  watchHolds(): boolean {
     const w = this.watch;
+    const c = watchCheck;
+    c.w = w;
     for (let i = 0; i < w.length; ) {
-      const node = w[i] as Sprite;
       const n = w[i + 1] as number;
-      scratch.length = 0;
-      pushWatched(node, scratch);
-      if (scratch.length !== n) return false;
-      for (let k = 0; k < n; k++) if (scratch[k] !== w[i + 2 + k]) return false;
+      c.i = i + 2;
+      c.ok = true;
+      watchValues(w[i] as Sprite, c);
+      if (!c.ok || c.i !== i + 2 + n) return false;
       i += 2 + n;
     }
+    c.w = NO_WATCH;
     return true;
   }
 
@@ -145,7 +147,9 @@ export function spansArea(s: readonly number[]): number {
 
 /** The whole canvas in row spans, leaving out the marked tiles. */
 export function spansExcept(skip: Uint8Array, deviceWidth: number, deviceHeight: number, out: number[]): number[] {
-  out.length = 0;
+  // Written in place and cut to length at the end: emptying the list first would drop its
+  // storage, and this runs every frame.
+  let n = 0;
   const cols = Math.ceil(deviceWidth / TILE);
   const rows = Math.ceil(deviceHeight / TILE);
   for (let r = 0; r < rows; r++) {
@@ -157,20 +161,26 @@ export function spansExcept(skip: Uint8Array, deviceWidth: number, deviceHeight:
       while (e + 1 < cols && !skip[r * cols + e + 1]) e++;
       const x = k * TILE;
       const w = Math.min(deviceWidth, (e + 1) * TILE) - x;
-      const n = out.length;
       // A span just like the one above it grows down instead.
       if (n && out[n - 4] === x && out[n - 2] === w && out[n - 3]! + out[n - 1]! === y) out[n - 1] = out[n - 1]! + h;
-      else out.push(x, y, w, h);
+      else {
+        out[n] = x;
+        out[n + 1] = y;
+        out[n + 2] = w;
+        out[n + 3] = h;
+        n += 4;
+      }
       k = e;
     }
   }
+  if (out.length !== n) out.length = n;
   return out;
 }
 
 /** Finds the tiles of a layer's spans whose pixels (RGBA of the layer's bitmap) are all opaque. */
 export function findOpaqueTiles(L: Layer, px: Uint8ClampedArray, bitmapWidth: number): void {
   const o = L.opaque;
-  o.length = 0;
+  let count = 0;
   const cols = Math.ceil(L.dw / TILE);
   const s = L.spans;
   for (let i = 0; i < s.length; i += 4) {
@@ -189,33 +199,113 @@ export function findOpaqueTiles(L: Layer, px: Uint8ClampedArray, bitmapWidth: nu
             }
           }
         }
-        if (full) o.push((ty / TILE) * cols + tx / TILE);
+        if (full) o[count++] = (ty / TILE) * cols + tx / TILE;
       }
     }
   }
+  if (o.length !== count) o.length = count;
 }
 
-/** Appends what a node draws from beyond the change stamps. */
-export function pushWatched(n: Sprite, out: unknown[]): void {
+/** Takes the values of what a node draws from beyond the change stamps, one at a time. */
+export interface WatchSink {
+  put(v: unknown): void;
+}
+
+const NO_WATCH: readonly unknown[] = [];
+
+/**
+ * Compares the values against those a layer recorded, in place: the check runs for every
+ * layer every frame, so it must not build a list of its own.
+ */
+class WatchCheck implements WatchSink {
+  w: readonly unknown[] = NO_WATCH;
+  i = 0;
+  ok = true;
+  put(v: unknown): void {
+    if (this.w[this.i++] !== v) this.ok = false;
+  }
+}
+const watchCheck = new WatchCheck();
+
+/** Appends the values to a list (when a layer is built). */
+export class WatchPush implements WatchSink {
+  out: unknown[] = NO_WATCH as unknown[];
+  put(v: unknown): void {
+    this.out.push(v);
+  }
+}
+
+/** Hands a sink what a node draws from beyond the change stamps. */
+export function watchValues(n: Sprite, out: WatchSink): void {
   const mask = n.mask;
-  if (mask) out.push(mask, mask._drawVersion, mask.hasGraphics);
+  if (mask) {
+    out.put(mask);
+    out.put(mask._drawVersion);
+    out.put(mask.hasGraphics);
+  }
   const fs = n.filters;
   if (fs) {
-    out.push(fs, fs.length);
+    out.put(fs);
+    out.put(fs.length);
     for (let i = 0; i < fs.length; i++) {
       const f = fs[i];
-      if (f instanceof ColorFilter) out.push(f, f.version, f.matrix);
-      else if (f instanceof GlowFilter) out.push(f, f.color, f.blur, f.offX, f.offY);
-      else out.push(f);
+      out.put(f);
+      if (f instanceof ColorFilter) {
+        out.put(f.version);
+        out.put(f.matrix);
+      } else if (f instanceof GlowFilter) {
+        out.put(f.color);
+        out.put(f.blur);
+        out.put(f.offX);
+        out.put(f.offY);
+      }
     }
   }
-  if (n instanceof Image) out.push(n.sizeGrid);
-  if (n instanceof Button) out.push(n.label, n.labelColor, n.labelSize, n.labelBold);
-  else if (n instanceof Label) {
+  if (n instanceof Image) out.put(n.sizeGrid);
+  if (n instanceof Button) {
+    out.put(n.label);
+    out.put(n.labelColor);
+    out.put(n.labelSize);
+    out.put(n.labelBold);
+  } else if (n instanceof Label) {
     const p = n.padding;
-    out.push(n.font, n.fontSize, n.color, n.bold, n.italic, n.align, n.valign, n.wordWrap, n.leading, n.underline, n.underlineColor, n.stroke, n.strokeColor, n.overflow, p, p[0], p[1], p[2], p[3]);
-  } else if (n instanceof RichText) out.push(n.innerHTML, n.color, n.fontSize, n.font, n.leading, n.wordWrap, n.overflow, n.scrollX, n.scrollY);
-  else if (n instanceof Radio) out.push(n.selected, n.label, n.labelColor, n.labelSize, n.labelBold, n.labelPadding);
+    out.put(n.font);
+    out.put(n.fontSize);
+    out.put(n.color);
+    out.put(n.bold);
+    out.put(n.italic);
+    out.put(n.align);
+    out.put(n.valign);
+    out.put(n.wordWrap);
+    out.put(n.leading);
+    out.put(n.underline);
+    out.put(n.underlineColor);
+    out.put(n.stroke);
+    out.put(n.strokeColor);
+    out.put(n.overflow);
+    out.put(p);
+    out.put(p[0]);
+    out.put(p[1]);
+    out.put(p[2]);
+    out.put(p[3]);
+  } else if (n instanceof RichText) {
+    out.put(n.innerHTML);
+    out.put(n.color);
+    out.put(n.fontSize);
+    out.put(n.font);
+    out.put(n.leading);
+    out.put(n.wordWrap);
+    out.put(n.overflow);
+    out.put(n.scrollX);
+    out.put(n.scrollY);
+  } else if (n instanceof Radio) {
+    out.put(n.selected);
+    out.put(n.label);
+    out.put(n.labelColor);
+    out.put(n.labelSize);
+    out.put(n.labelBold);
+    out.put(n.labelPadding);
+  }
 }
 
 /**
@@ -429,7 +519,16 @@ export function deviceBounds(a: number, b: number, c: number, d: number, tx: num
 }
 
 /** The pixel size in a CSS font string. */
+const fontSizes = new Map<string, number>();
+
+/** The pixel size of a CSS font text (fonts are few and reused: each is read once). */
 export function fontPx(font: string): number {
-  const m = /(\d+(?:\.\d+)?)px/.exec(font);
-  return m ? Number(m[1]) : 0;
+  let v = fontSizes.get(font);
+  if (v === undefined) {
+    const m = /(\d+(?:\.\d+)?)px/.exec(font);
+    v = m ? Number(m[1]) : 0;
+    if (fontSizes.size > 500) fontSizes.clear();
+    fontSizes.set(font, v);
+  }
+  return v;
 }

@@ -14,10 +14,12 @@ import { cssFont, layoutLines, textGeneration } from '../text';
 import type { Stage } from '../stage';
 import type { Texture } from '../texture';
 import { composeXf, filterXf, tintXf, transformColor, type ColorXf } from './color';
-import { Layer, LayerMember, REST_FRAMES, TILE, TileMarker, pushWatched, spansArea, spansExcept } from './layers';
+import { Layer, LayerMember, REST_FRAMES, TILE, TileMarker, WatchPush, watchValues, spansArea, spansExcept } from './layers';
 
 /** Share of the canvas a layer covers at least for its opaque tiles to be looked for. */
 const READ_BACK_SHARE = 0.2;
+/** Layers built in one frame at most. */
+const MAX_BUILDS_PER_FRAME = 1;
 import type { DrawSurface, GlowState } from './surface';
 
 /** Most tiles one repeated nine-slice cell may use before it is stretched instead. */
@@ -125,11 +127,13 @@ export class StageDrawer {
   private bg = '';
   private builder: StageDrawer | null = null;
   private readonly marker = new TileMarker();
-  private readonly scratch: unknown[] = [];
+  private readonly watchPush = new WatchPush();
   /** While a layer is drawn: where the states its nodes draw from beyond their stamps go. */
   private watchOut: unknown[] | null = null;
   /** Layers (re)drawn so far. */
   layerBuilds = 0;
+  /** Layers (re)drawn in this frame: past the first, a stale layer is drawn as it is and built in a later frame. */
+  private buildsThisFrame = 0;
   /** Frames drawn a second time because a tile left out was not covered after all. */
   redraws = 0;
   // Subtrees not at rest held back to just after the open run's layer, and their bounds.
@@ -154,6 +158,7 @@ export class StageDrawer {
     this.s = surface;
     this.bg = stage.bgColor || '#000000';
     const f = this.frame++;
+    this.buildsThisFrame = 0;
     const slot = f % REST_FRAMES;
     this.restCount = f >= REST_FRAMES ? this.restCounts[slot]! : -1;
     this.restCounts[slot] = drawChangeCount();
@@ -328,10 +333,12 @@ export class StageDrawer {
     L.used = this.frame;
     // Nothing drawn yet: the layer can carry the background and stand in for the clear.
     const based = s.pendingClear;
-    const stale = this.runStale || L.count !== this.runCount || !L.sameBase(s, based, this.bg, textGeneration) || !L.watchHolds(this.scratch);
+    const stale = this.runStale || L.count !== this.runCount || !L.sameBase(s, based, this.bg, textGeneration) || !L.watchHolds();
     L.count = this.runCount;
-    if (stale && !this.buildLayer(L, based)) {
-      // No bitmap to be had: the subtrees are drawn as they are, and tried again next frame.
+    // Building a layer draws all of it offscreen (and reads a large one back): one a frame,
+    // so a scene coming to rest, or a resize, spreads its layers over a few frames.
+    if (stale && (this.buildsThisFrame >= MAX_BUILDS_PER_FRAME || !this.buildLayer(L, based))) {
+      // No bitmap to be had now: the subtrees are drawn as they are, and tried again next frame.
       this.builderOf().drawMembers(L, s, null);
       L.count = -1;
     } else {
@@ -373,6 +380,7 @@ export class StageDrawer {
     } else this.marker.spansInto(L);
     L.watch.length = 0;
     this.layerBuilds++;
+    this.buildsThisFrame++;
     return s.buildLayer!(L, based ? this.bg : null, (t) => b.drawMembers(L, t, L.watch));
   }
 
@@ -396,7 +404,8 @@ export class StageDrawer {
     const w = this.watchOut!;
     const at = w.length;
     w.push(node, 0);
-    pushWatched(node, w);
+    this.watchPush.out = w;
+    watchValues(node, this.watchPush);
     const n = w.length - at - 2;
     if (n === 0) w.length = at;
     else w[at + 1] = n;
