@@ -3,7 +3,8 @@
  * stall's backdrop leaves no stage pixel bare at any wall level, nor at the results, nor
  * in the shop; no price tag or arrow of the shop meets another or covers an icon,
  * purchase after purchase; the HUD's gold amount stays large enough to read on a phone
- * up to eight digits; the page has its icon. Screenshots of each go to e2e/artifacts/.
+ * up to eight digits; the day and the clock stay on their plates at any day; the page has
+ * its icon. Screenshots of each go to e2e/artifacts/.
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -109,6 +110,26 @@ describe.each(SCREENS)('on a $name screen', ({ name, viewport, touch }) => {
       // Digits drawn 12 CSS px high or more, and not narrowed.
       expect(lab.scaleX).toBe(1);
       expect(ink.height * canvasScale, `height of the digits of ${gold} in CSS px`).toBeGreaterThanOrEqual(12);
+      expect(await p.faults()).toEqual([]);
+      await p.close();
+    }
+  });
+
+  it('the day and the clock stay on their plates at every day play reaches', async () => {
+    for (const day of [1, 96, 9999, 99999]) {
+      const p = await toPlay(site, { day }, { viewport, touch, deviceScaleFactor: name === 'phone' ? 3 : 1 });
+      // The first tick puts the day's time on the clock.
+      await p.stepMs(1100);
+      await p.screenshot(`layout-${name}-hud-day${day}`);
+      for (const [labName, plateName] of [['Lab_Day', 'Img_Day'], ['Lab_Time', 'Img_Time']] as const) {
+        const [lab, plate] = await Promise.all([p.find(labName), p.find(plateName)]);
+        const r = box(plate!.rect!);
+        // Right of the plate's icon and on into the gap before the next plate (whose icon is white too).
+        const area = { x: lab!.rect!.x, y: r.y0, width: r.x1 + 3 - lab!.rect!.x, height: r.y1 - r.y0 };
+        const ink = (await p.colourBox(hex('#fffdf7'), { area, tolerance: 12 }))!;
+        // The plate's rim is its last 2 px.
+        expect(box(ink).x1, `${labName} "${lab!.text}" ends on its plate`).toBeLessThanOrEqual(r.x1 - 2);
+      }
       expect(await p.faults()).toEqual([]);
       await p.close();
     }

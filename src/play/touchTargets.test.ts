@@ -7,7 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import { E, Sprite, type Label, type PointLike } from '../engine';
 import type { CookConfig } from '../shell/GameFIG_Config';
-import { GOLD_TYPE } from './GamePlays';
+import { GOLD_TYPE } from '../shell/fitDigits';
 import { PlayEvent } from './events';
 import { centreOf, node, noCustomers, noSpawn, spawn, stallPerTest, tap, type Stall } from './sim/testKit';
 
