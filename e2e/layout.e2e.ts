@@ -136,6 +136,8 @@ describe.each(SCREENS)('on a $name screen', ({ name, viewport, touch }) => {
         const ink = (await p.colourBox(hex('#fffdf7'), { area, tolerance: 12 }))!;
         // The plate's rim is its last 2 px.
         expect(box(ink).x1, `${labName} "${lab!.text}" ends on its plate`).toBeLessThanOrEqual(r.x1 - 2);
+        // The usual few characters keep the type of 36: digits 0.74 of it high.
+        if (day < 9999) expect(ink.height, `height of "${lab!.text}"`).toBeGreaterThanOrEqual(0.72 * 36);
       }
       expect(await p.faults()).toEqual([]);
       await p.close();
