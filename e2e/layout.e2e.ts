@@ -2,8 +2,9 @@
  * Our own layout as the browser draws it, on the screens the screens tests use: the
  * stall's backdrop leaves no stage pixel bare at any wall level, nor at the results, nor
  * in the shop; no price tag or arrow of the shop meets another or covers an icon,
- * purchase after purchase; the HUD's gold amount stays large enough to read on a phone
- * up to eight digits; the page has its icon. Screenshots of each go to e2e/artifacts/.
+ * purchase after purchase; the gold amount, at the stall and in the shop, stays large
+ * enough to read on a phone up to eight digits; the day and the clock stay on their plates
+ * at any day; the page has its icon. Screenshots of each go to e2e/artifacts/.
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -67,6 +68,24 @@ async function shopCollisions(p: StallPage): Promise<string[]> {
   return out;
 }
 
+/**
+ * The gold amount `gold` on its plate (`GoldImg`, between `left` and the button `Btn_Close`),
+ * drawn in digits 12 CSS px high or more and not narrowed; the boxes of the digits as drawn
+ * (the white of their fill), the plate and the coin.
+ */
+async function readableGold(p: StallPage, gold: number, left: string, screenshot: string): Promise<{ digits: Box; plate: Box; coin: Box }> {
+  const { canvasScale } = await p.stage();
+  const [lab, plate, coin, button, before] = await Promise.all(['Lab_JB', 'GoldImg', 'Glod_UI', 'Btn_Close', left].map(async (n) => (await p.find(n))!));
+  expect(lab.text).toBe(String(gold));
+  const ink = (await p.colourBox(hex('#fffdf7'), { area: plate.rect!, tolerance: 12, screenshot }))!;
+  const inside = box(plate.rect!);
+  expect(inside.x0).toBeGreaterThan(box(before.rect!).x1);
+  expect(inside.x1).toBeLessThan(box(button.rect!).x0);
+  expect(lab.scaleX).toBe(1);
+  expect(ink.height * canvasScale, `height of the digits of ${gold} in CSS px`).toBeGreaterThanOrEqual(12);
+  return { digits: box(ink), plate: inside, coin: box(coin.rect!) };
+}
+
 describe.each(SCREENS)('on a $name screen', ({ name, viewport, touch }) => {
   it.each([0, 1, 2])('the stall at wall level %i leaves no stage pixel bare', async (level) => {
     const p = await toPlay(site, { cook: { wall: level, wallShua: level } }, { viewport, touch });
@@ -94,21 +113,45 @@ describe.each(SCREENS)('on a $name screen', ({ name, viewport, touch }) => {
     for (const [gold, cake] of [[7, -1], [99999999, -1], [7, 0], [99999999, 0]] as const) {
       const p = await toPlay(site, { gold, cook: { Cake: cake } }, { viewport, touch, deviceScaleFactor: name === 'phone' ? 3 : 1 });
       await p.stepMs(300);
-      const { canvasScale } = await p.stage();
-      const [lab, plate, coin, pause] = await Promise.all(['Lab_JB', 'GoldImg', 'Glod_UI', 'Btn_Close'].map(async (n) => (await p.find(n))!));
-      const left = (await p.find(cake < 0 ? 'Img_Time' : 'CakeImg'))!;
-      expect(lab.text).toBe(String(gold));
-      // The white of the digits, as drawn: all of them on the plate, left of the coin.
-      const ink = (await p.colourBox(hex('#fffdf7'), { area: plate.rect!, tolerance: 12, screenshot: `layout-${name}-gold-${gold}${cake < 0 ? '' : '-cakes'}` }))!;
-      const digits = box(ink);
-      const inside = box(plate.rect!);
-      expect(digits.x0).toBeGreaterThan(inside.x0);
-      expect(digits.x1).toBeLessThan(box(coin.rect!).x0);
-      expect(inside.x0).toBeGreaterThan(box(left.rect!).x1);
-      expect(inside.x1).toBeLessThan(box(pause.rect!).x0);
-      // Digits drawn 12 CSS px high or more, and not narrowed.
-      expect(lab.scaleX).toBe(1);
-      expect(ink.height * canvasScale, `height of the digits of ${gold} in CSS px`).toBeGreaterThanOrEqual(12);
+      const { digits, plate, coin } = await readableGold(p, gold, cake < 0 ? 'Img_Time' : 'CakeImg', `layout-${name}-gold-${gold}${cake < 0 ? '' : '-cakes'}`);
+      // All of them on the plate, left of the coin.
+      expect(digits.x0).toBeGreaterThan(plate.x0);
+      expect(digits.x1).toBeLessThan(coin.x0);
+      expect(await p.faults()).toEqual([]);
+      await p.close();
+    }
+  });
+
+  it('the day and the clock stay on their plates at every day play reaches', async () => {
+    for (const day of [1, 96, 9999, 99999]) {
+      const p = await toPlay(site, { day }, { viewport, touch, deviceScaleFactor: name === 'phone' ? 3 : 1 });
+      // The first tick puts the day's time on the clock.
+      await p.stepMs(1100);
+      await p.screenshot(`layout-${name}-hud-day${day}`);
+      for (const [labName, plateName] of [['Lab_Day', 'Img_Day'], ['Lab_Time', 'Img_Time']] as const) {
+        const [lab, plate] = await Promise.all([p.find(labName), p.find(plateName)]);
+        const r = box(plate!.rect!);
+        // Right of the plate's icon and on into the gap before the next plate (whose icon is white too).
+        const area = { x: lab!.rect!.x, y: r.y0, width: r.x1 + 3 - lab!.rect!.x, height: r.y1 - r.y0 };
+        const ink = (await p.colourBox(hex('#fffdf7'), { area, tolerance: 12 }))!;
+        // The plate's rim is its last 2 px.
+        expect(box(ink).x1, `${labName} "${lab!.text}" ends on its plate`).toBeLessThanOrEqual(r.x1 - 2);
+        // The usual few characters keep the type of 36: digits 0.74 of it high.
+        if (day < 9999) expect(ink.height, `height of "${lab!.text}"`).toBeGreaterThanOrEqual(0.72 * 36);
+      }
+      expect(await p.faults()).toEqual([]);
+      await p.close();
+    }
+  });
+
+  it('the gold amount in the shop reads as large as at the stall up to eight digits, clear of the close button', async () => {
+    for (const [gold, cake] of [[7, -1], [9999999, -1], [99999999, -1], [7, 0], [99999999, 0]] as const) {
+      const p = await toShop(site, { gold, cook: { Cake: cake } }, { viewport, touch, deviceScaleFactor: name === 'phone' ? 3 : 1 });
+      await p.stepMs(300);
+      const { digits, plate, coin } = await readableGold(p, gold, cake < 0 ? 'Time' : 'Cake_Show', `layout-${name}-shop-gold-${gold}${cake < 0 ? '' : '-cakes'}`);
+      // All of them on the plate, right of the coin.
+      expect(digits.x0).toBeGreaterThan(coin.x1);
+      expect(digits.x1).toBeLessThan(plate.x1);
       expect(await p.faults()).toEqual([]);
       await p.close();
     }

@@ -2016,9 +2016,9 @@
       "name": "day",
       "var": true,
       "props": {
-       "x": 24,
+       "x": 12,
        "y": 58,
-       "width": 210,
+       "width": 132,
        "height": 76,
        "pivotY": 38,
        "skin": "UI/ShopUP/day.png"
@@ -2036,11 +2036,11 @@
          "strokeColor": "#4a2617",
          "align": "center",
          "valign": "middle",
-         "x": 112,
+         "x": 64,
          "y": 14,
-         "width": 86,
+         "width": 64,
          "height": 48,
-         "fontSize": 40,
+         "fontSize": 36,
          "text": "1"
         }
        }
@@ -2052,7 +2052,7 @@
       "name": "Time",
       "var": true,
       "props": {
-       "x": 252,
+       "x": 152,
        "y": 58,
        "width": 218,
        "height": 76,
@@ -2088,7 +2088,7 @@
       "name": "Cake_Show",
       "var": true,
       "props": {
-       "x": 489,
+       "x": 386,
        "y": 58,
        "width": 232,
        "height": 76,
@@ -2152,8 +2152,9 @@
       "props": {
        "x": 489,
        "y": 58,
-       "width": 186,
+       "width": 294,
        "height": 76,
+       "pivotX": 108,
        "pivotY": 38,
        "skin": "UI/Game/jinb.png"
       },
@@ -2183,13 +2184,13 @@
          "bold": true,
          "stroke": 5,
          "strokeColor": "#4a2617",
-         "align": "center",
+         "align": "left",
          "valign": "middle",
-         "x": 66,
+         "x": 70,
          "y": 14,
-         "width": 116,
+         "width": 220,
          "height": 48,
-         "fontSize": 32,
+         "fontSize": 46,
          "text": "0"
         }
        }

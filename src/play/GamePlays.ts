@@ -32,6 +32,7 @@ import { registerScript } from '../shell/registerScript';
 import { HostEvent } from '../shell/hostEvents';
 import { addDay, addGold } from '../shell/saveRecord';
 import { GameMain } from '../shell/screens/GameMain';
+import { fitDigits, GOLD_TYPE, PLATE_TYPE } from '../shell/fitDigits';
 import { GamePlayBase } from '../shell/sceneBases';
 import { windowUser } from '../shell/windowUser';
 import { calculateCoins, calculateRotatedRectVertices, IsPointInPolygon, paymentCoins, sideItemPrice, thiefSpeed, vectorLength, type CoinCounts } from './coinMath';
@@ -92,13 +93,6 @@ const COUNTER_LEFT = 607;
 const THIEF_HOME = { x: 0, y: 605 };
 const THIEF_FALL_Y = 864;
 const STAGE_DESIGN_W = 1920;
-/**
- * Type sizes of the gold amount: up to eight digits fit at full size; a longer amount gets
- * smaller digits down to `squeezeAt` (digits 12 CSS px high on a phone held sideways: the
- * face's digits stand 0.74 of the type size), then narrower (never under `squeeze` of
- * their width), and only then smaller again.
- */
-export const GOLD_TYPE = { size: 46, squeezeAt: 45, squeeze: 0.78, min: 14 } as const;
 
 /** x of the customer places by `wall`; the extra per place is added on top. */
 const PLACES: Record<number, { xs: number[]; extra: (i: number, a: number) => number }> = {
@@ -330,7 +324,10 @@ export class GamePlays extends GamePlayBase {
   TimeLose(): void {
     if (this.isGameOver) return;
     this.Time -= 1;
-    if (this.Lab_Time) this.Lab_Time.text = formatTime(this.Time);
+    if (this.Lab_Time) {
+      this.Lab_Time.text = formatTime(this.Time);
+      fitDigits(this.Lab_Time, PLATE_TYPE);
+    }
     if (this.Time <= 0) this.GameOver();
     else if (this.Time <= 10) this.GameFIG.PlaySound(SND.countdown);
     else if (this.Time === this.GameTime - 2) this.RunShopper();
@@ -582,12 +579,8 @@ export class GamePlays extends GamePlayBase {
     const lab = this.Lab_JB;
     if (!lab) return;
     lab.text = String(this.cfg.Gold);
-    this.goldRoom ??= lab.width;
-    fitGoldDigits(lab, this.goldRoom);
+    fitDigits(lab, GOLD_TYPE);
   }
-
-  /** Width of the gold amount's place on its plate (left of the coin), as the scene lays it out. */
-  private goldRoom: number | null = null;
 
   // ======================= layout =======================
 
@@ -614,6 +607,7 @@ export class GamePlays extends GamePlayBase {
     }
     for (const img of [this.back_Ht, this.back_Ht2, this.back_Ht3, this.back_Ht4]) img.visible = show.has(img);
     this.Lab_Day.text = String(this.cfg.Day + 1);
+    fitDigits(this.Lab_Day, PLATE_TYPE);
     // Taps on the dimmer stop there.
     this.backMask.on('click', this, swallow);
     this.backMask.mouseEnabled = true;
@@ -1319,28 +1313,6 @@ function onStage(n: Sprite, out: Point): Point {
   const p = n.parent;
   if (p instanceof SpriteCls) p.localToGlobal(out);
   return out;
-}
-
-/**
- * Sets a label's digits as large as they fit in `room` (see `GOLD_TYPE`): the label is
- * as wide as the room at its width scale, its text aligned in it as the scene has it.
- */
-export function fitGoldDigits(lab: Label, room: number): void {
-  const t = GOLD_TYPE;
-  let size: number = t.size;
-  let scale = 1;
-  const width = () => {
-    lab.fontSize = size;
-    return lab.textWidth;
-  };
-  while (size > t.squeezeAt && width() > room) size--;
-  if (width() > room) {
-    while (size > t.min && width() * t.squeeze > room) size--;
-    // Only an amount too long even at the smallest digits gets narrower still.
-    scale = Math.min(1, room / width());
-  }
-  lab.scaleX = scale;
-  lab.width = room / scale;
 }
 
 /** m:ss */

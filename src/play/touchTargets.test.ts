@@ -7,7 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import { E, Sprite, type Label, type PointLike } from '../engine';
 import type { CookConfig } from '../shell/GameFIG_Config';
-import { GOLD_TYPE } from './GamePlays';
+import { GOLD_TYPE, PLATE_TYPE } from '../shell/fitDigits';
 import { PlayEvent } from './events';
 import { centreOf, node, noCustomers, noSpawn, spawn, stallPerTest, tap, type Stall } from './sim/testKit';
 
@@ -252,5 +252,21 @@ describe('the gold on the HUD', () => {
     expect(shown).toBeLessThanOrEqual(box.width + 0.01);
     expect(lab.fontSize).toBeGreaterThanOrEqual(size);
     expect(lab.scaleX).toBeGreaterThanOrEqual(scale);
+  });
+});
+
+describe('the day and the clock on the HUD', () => {
+  it.each([0, 95, 998, 9999, 99999])('after %i days both stay inside their room on their plates, narrowed only in the smallest type', async (day) => {
+    const s = await stallWith({ width: PHONE_W, save: { Day: day } });
+    // The first tick puts the day's time on the clock.
+    s.engine.advanceMs(1000);
+    const gp = s.gp;
+    for (const [lab, plateName] of [[gp.Lab_Day, 'Img_Day'], [gp.Lab_Time, 'Img_Time']] as const) {
+      const plate = node(s, plateName).getStageRect();
+      const box = lab.getStageRect();
+      expect(lab.textWidth * lab.scaleX, `${lab.text} within its room`).toBeLessThanOrEqual(box.width + 0.01);
+      expect(box.x + box.width).toBeLessThanOrEqual(plate.x + plate.width);
+      if (lab.scaleX < 1) expect(lab.fontSize).toBe(PLATE_TYPE.min);
+    }
   });
 });

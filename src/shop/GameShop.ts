@@ -6,6 +6,7 @@
  * the save record by `ShowMore`; the shop writes only `Gold`, `GameJD` and `Cook`.
  */
 import { Animator, E, Ease, Image, log, Point, Sprite, type Box, type Label, type PointerEvt } from '../engine';
+import { fitDigits, GOLD_TYPE, PLATE_TYPE } from '../shell/fitDigits';
 import { GameFIG } from '../shell/GameFIG';
 import { GameFIG_Config, type PlayerConfig } from '../shell/GameFIG_Config';
 import { openBeside } from '../shell/openBeside';
@@ -19,9 +20,6 @@ import { CAKE_FLY, CAKE_PICTURE, CAKE_POOL, HUXI, TAG_CAN_BUY, TAG_CANNOT_BUY } 
 import { BACK_STRIPS, BACK_WALLS, ICON_PICTURES, LEFT_WALL, STRIP_FILLS, atLevel } from './stallPictures';
 
 const CLOSE_FADE_MS = 2000;
-/** The gold amount's digits, and the smallest they shrink to for a long amount. */
-const GOLD_FONT = 32;
-const GOLD_FONT_MIN = 16;
 const UNLOCK_DELAY_MS = 300;
 /**
  * The wall strips grow by (stage width − 1334) / 0.6: at every stage width from the design
@@ -109,6 +107,7 @@ export class GameShop extends GameShopBase {
   private showDay(): void {
     const day = this.record.Day;
     this.Lab_Day.text = String(day + 1);
+    fitDigits(this.Lab_Day, PLATE_TYPE);
     this.Toulab.visible = day < 20;
     if (day < 20) this.Toulab.text = '剩' + (20 - day) + '天';
     this.TouQi.visible = day < 10;
@@ -198,10 +197,8 @@ export class GameShop extends GameShopBase {
   ReshGold(): void {
     const lab = this.Lab_JB;
     lab.text = String(this.record.Gold);
-    // The plate is narrow: a long amount gets smaller digits instead of running under the close button.
-    let size = GOLD_FONT;
-    lab.fontSize = size;
-    while (size > GOLD_FONT_MIN && lab.textWidth > lab.width) lab.fontSize = --size;
+    // A long amount gets smaller digits instead of running under the close button.
+    fitDigits(lab, GOLD_TYPE);
   }
 
   /** Opens the detail board for an entry, bumping the pressed icon. */

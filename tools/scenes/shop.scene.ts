@@ -204,20 +204,29 @@ function board(): BNode {
 
 // ---- the top bar ----
 
+/**
+ * The gold plate reaches this far left of its x, so that eight digits fit at the stall's
+ * size of 46 between the coin and the close button, at either place the shop puts it; the
+ * day, goal and cake plates are narrow enough to leave it room.
+ */
+const GOLD_PLATE_LEFT = 108;
+/** Room for the amount right of the coin: eight digits at 46 (217 px in the game's face). */
+const GOLD_ROOM = 220;
+
 function topBar(): BNode {
   return layer('UI_top', [
-    img('day', { x: 24, y: HUD_Y, width: 210, height: 76, pivotY: 38, skin: 'UI/ShopUP/day.png' }, [hudLabel('Lab_Day', { x: 112, y: 14, width: 86, height: 48, fontSize: 40, text: '1' })]),
-    img('Time', { x: 252, y: HUD_Y, width: 218, height: 76, pivotY: 38, skin: 'UI/ShopUP/goal.png' }, [hudLabel('Lab_mubiao', { x: 62, y: 14, width: 148, height: 48, fontSize: 28, text: '目标:100万' })]),
+    img('day', { x: 12, y: HUD_Y, width: 132, height: 76, pivotY: 38, skin: 'UI/ShopUP/day.png' }, [hudLabel('Lab_Day', { x: 64, y: 14, width: 64, height: 48, fontSize: 36, text: '1' })]),
+    img('Time', { x: 152, y: HUD_Y, width: 218, height: 76, pivotY: 38, skin: 'UI/ShopUP/goal.png' }, [hudLabel('Lab_mubiao', { x: 62, y: 14, width: 148, height: 48, fontSize: 28, text: '目标:100万' })]),
     // The flying cake lands 79 px right of the counter's position: on the cake picture.
-    box('Cake_Show', { x: 489, y: HUD_Y, width: 232, height: 76, pivotY: 38, visible: false }, [
+    box('Cake_Show', { x: 386, y: HUD_Y, width: 232, height: 76, pivotY: 38, visible: false }, [
       node('Image', '', { x: 0, y: 0, width: 232, height: 76, skin: 'UI/ShopUP/plate.png' }),
       img('Cake_Img', { x: 79, y: 38, width: 70, height: 62, anchorX: 0.5, anchorY: 0.5, skin: CAKE_PICTURE }),
       hudLabel('cake_much', { x: 120, y: 14, width: 100, height: 48, fontSize: 40, text: '0' }),
     ]),
-    // Narrow enough that the close button beside it never covers the amount.
-    img('GoldImg', { x: 489, y: HUD_Y, width: 186, height: 76, pivotY: 38, skin: 'UI/Game/jinb.png' }, [
+    // Ends 4 px short of the close button beside it, which never covers the amount.
+    img('GoldImg', { x: 489, y: HUD_Y, width: GOLD_PLATE_LEFT + 186, height: 76, pivotX: GOLD_PLATE_LEFT, pivotY: 38, skin: 'UI/Game/jinb.png' }, [
       img('Glod_UI', { x: 38, y: 38, width: 58, height: 58, anchorX: 0.5, anchorY: 0.5, skin: 'UI/gold/2.png' }),
-      hudLabel('Lab_JB', { x: 66, y: 14, width: 116, height: 48, fontSize: 32, text: '0' }),
+      hudLabel('Lab_JB', { x: 70, y: 14, width: GOLD_ROOM, height: 48, fontSize: 46, align: 'left', text: '0' }),
     ]),
     img('Btn_Close', { x: 679, y: HUD_Y, width: 84, height: 88, anchorX: 0, anchorY: 0.5, skin: 'MainPack/All/fan.png' }),
   ]);

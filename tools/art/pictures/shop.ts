@@ -411,17 +411,16 @@ function hudPlate(doc: Doc, w: number, h: number): string {
 
 export const dayPlate = pic({
   path: 'UI/ShopUP/day.png',
-  w: 210,
+  w: 132,
   h: 76,
-  note: 'Day plate of the shop\'s top bar: a calendar at the left; the day number goes from x 112 to 198.',
+  note: 'Day plate of the shop\'s top bar: a calendar marked 天 at the left; the day number goes from x 64 to 128.',
   draw(doc) {
     return [
-      hudPlate(doc, 210, 76),
-      shaded(doc, roundRectPath(30, 14, 56, 50, 8), C.cream, { size: 50, line: 4 }),
-      flat(roundRectPath(30, 14, 56, 16, 6), C.tomato.base, 4),
-      el('path', { d: circlePath(44, 14, 4) + circlePath(72, 14, 4), fill: C.outline }),
-      stroke('M42 42H74M42 52H66', 4, C.grey.dark),
-      caption('天', 100, 52, { size: 28, fill: C.cream.light, line: 5 }),
+      hudPlate(doc, 132, 76),
+      shaded(doc, roundRectPath(10, 14, 50, 50, 8), C.cream, { size: 50, line: 4 }),
+      flat(roundRectPath(10, 14, 50, 16, 6), C.tomato.base, 4),
+      el('path', { d: circlePath(22, 14, 4) + circlePath(48, 14, 4), fill: C.outline }),
+      caption('天', 35, 58, { size: 26, fill: C.ink, line: 0 }),
     ].join('');
   },
 });
@@ -452,11 +451,11 @@ export const cakePlate = pic({
 
 export const goldPlate = pic({
   path: 'UI/Game/jinb.png',
-  w: 186,
+  w: 294,
   h: 76,
-  note: 'Gold plate of the shop\'s top bar: the coin picture goes on it at x 38 (centre) and the gold amount from x 66 to 182.',
+  note: 'Gold plate of the shop\'s top bar: the coin picture goes on it at x 38 (centre) and the gold amount from x 70 to 290.',
   draw(doc) {
-    return [hudPlate(doc, 186, 76), el('path', { d: circlePath(38, 35, 28), fill: gold.dark, opacity: 0.35 })].join('');
+    return [hudPlate(doc, 294, 76), el('path', { d: circlePath(38, 35, 28), fill: gold.dark, opacity: 0.35 })].join('');
   },
 });
 
