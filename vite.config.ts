@@ -9,8 +9,9 @@ export default defineConfig(({ mode }) => {
   return {
   base: './',
   publicDir: 'assets',
-  // .br and .gz twins of the text files, for hosts that serve them (see the README).
-  plugins: [precompress()],
+  // .br and .gz twins of the text files, for hosts that serve them (see the README); the
+  // test build's server sends files as they are, so it goes without.
+  plugins: mode === 'e2e' ? [] : [precompress()],
   define: {
     __E2E__: JSON.stringify(mode === 'e2e'),
   },

@@ -34,29 +34,30 @@ interface Run {
   stuck: boolean;
 }
 
-async function run(setup: StallSetup): Promise<Run> {
-  const bench = await openBenchPage('stall', { publicDir: path.join(import.meta.dirname, '../assets'), define: { __E2E__: 'false' } }, VIEW);
-  try {
-    const { page } = bench;
-    await page.waitForFunction(() => 'stall' in window);
-    await page.evaluate((o) => (window as unknown as { stall: Api }).stall.open(o), setup);
-    await page.evaluate((n) => void (window as unknown as { stall: Api }).stall.frames(n), WARMUP);
-    const ms: number[] = [];
-    const t0 = Date.now();
-    let st = await page.evaluate(() => (window as unknown as { stall: Api }).stall.state());
-    while (ms.length < FRAMES && Date.now() - t0 < LIMIT_MS) {
-      let timer: NodeJS.Timeout | undefined;
-      const late = new Promise<null>((r) => (timer = setTimeout(() => r(null), STUCK_MS)));
-      const got = await Promise.race([page.evaluate((n) => (window as unknown as { stall: Api }).stall.frames(n, true), CHUNK), late]);
-      clearTimeout(timer);
-      if (!got) return { ms, st, cut: true, stuck: true };
-      ms.push(...got);
-      st = await page.evaluate(() => (window as unknown as { stall: Api }).stall.state());
-    }
-    return { ms, st, cut: ms.length < FRAMES, stuck: false };
-  } finally {
-    await bench.close();
+type BenchPage = Awaited<ReturnType<typeof openBenchPage>>;
+
+const openStall = () => openBenchPage('stall', { publicDir: path.join(import.meta.dirname, '../assets'), define: { __E2E__: 'false' } }, VIEW);
+
+/** One run on a freshly loaded page of the one build. */
+async function run(bench: BenchPage, setup: StallSetup): Promise<Run> {
+  const { page } = bench;
+  await page.reload();
+  await page.waitForFunction(() => 'stall' in window);
+  await page.evaluate((o) => (window as unknown as { stall: Api }).stall.open(o), setup);
+  await page.evaluate((n) => void (window as unknown as { stall: Api }).stall.frames(n), WARMUP);
+  const ms: number[] = [];
+  const t0 = Date.now();
+  let st = await page.evaluate(() => (window as unknown as { stall: Api }).stall.state());
+  while (ms.length < FRAMES && Date.now() - t0 < LIMIT_MS) {
+    let timer: NodeJS.Timeout | undefined;
+    const late = new Promise<null>((r) => (timer = setTimeout(() => r(null), STUCK_MS)));
+    const got = await Promise.race([page.evaluate((n) => (window as unknown as { stall: Api }).stall.frames(n, true), CHUNK), late]);
+    clearTimeout(timer);
+    if (!got) return { ms, st, cut: true, stuck: true };
+    ms.push(...got);
+    st = await page.evaluate(() => (window as unknown as { stall: Api }).stall.state());
   }
+  return { ms, st, cut: ms.length < FRAMES, stuck: false };
 }
 
 function report(label: string, r: Run): void {
@@ -77,7 +78,24 @@ function report(label: string, r: Run): void {
 
 export default async function lateDayBench(): Promise<void> {
   console.log(`  Day 999 with every upgrade at ${VIEW.width} × ${VIEW.height}, a customer served every 60 frames (goal: every frame within ${FRAME_MS.toFixed(1)} ms):`);
-  report("the day's own bills", await run({ day: 998, every: true, serveEvery: 60, seed: 4 }));
-  report('the bills of day 26', await run({ day: 998, every: true, serveEvery: 60, seed: 4, wrapBase: 12 }));
-  report('bills of a few hundred coins', await run({ day: 998, every: true, serveEvery: 60, seed: 4, wrapBase: 1000 }));
+  const runs: [string, StallSetup][] = [
+    ["the day's own bills", { day: 998, every: true, serveEvery: 60, seed: 4 }],
+    ['the bills of day 26', { day: 998, every: true, serveEvery: 60, seed: 4, wrapBase: 12 }],
+    ['bills of a few hundred coins', { day: 998, every: true, serveEvery: 60, seed: 4, wrapBase: 1000 }],
+  ];
+  let bench: BenchPage | null = null;
+  try {
+    for (const [label, setup] of runs) {
+      bench ??= await openStall();
+      const r = await run(bench, setup);
+      // A page still busy with a stuck run is closed with its browser, not reloaded.
+      if (r.stuck) {
+        await bench.close();
+        bench = null;
+      }
+      report(label, r);
+    }
+  } finally {
+    await bench?.close();
+  }
 }

@@ -316,6 +316,8 @@ const tmpPoint = new Point();
 const parentScratch = new Matrix();
 /** Scratch for a global matrix used and dropped within one call (never handed out). */
 const globalScratch = new Matrix();
+/** Scratch for a local matrix used and dropped within one call (never handed out). */
+const localScratch = new Matrix();
 
 const WALKED_FIELDS = ['_x', '_y', '_scaleX', '_scaleY', '_rotation', '_alpha', '_pivotX', '_pivotY'] as const;
 const maskMatrix = new Matrix();
@@ -763,7 +765,7 @@ export class Sprite extends Node {
 
   /** Converts a point from this node's space into another node's space. */
   toParentPoint(p: PointLike): PointLike {
-    return this.getLocalMatrix().apply(p.x, p.y, p);
+    return this.getLocalMatrix(localScratch).apply(p.x, p.y, p);
   }
 
   /** Whether a local point lies in the node's pointer area. */

@@ -72,11 +72,11 @@ const fillings = (): Fillings => ({ HuanGua: 0, KaoRou: 0, ShaLa: 0, TuDou: 0, F
 const SND = { countdown: 50, music: 4, results: 5, menu: 2, basin: 36, coinLand: [70, 87], coinCredit: [70, 79], thiefHit: 46, thiefBeaten: 47 } as const;
 const MUSIC_FACTOR = 0.3;
 
-/** Coin kinds: value and picture. */
-const COINS: Record<string, { value: number; skin: string }> = {
-  [PlayPool.Gold_G]: { value: 10, skin: 'UI/gold/2.png' },
-  [PlayPool.Gold_Y]: { value: 5, skin: 'UI/gold/1.png' },
-  [PlayPool.Gold_T]: { value: 1, skin: 'UI/gold/0.png' },
+/** The picture of each coin kind (10, 5 and 1: `coinKind` says which a value shows). */
+const COIN_SKINS: Record<string, string> = {
+  [PlayPool.Gold_G]: 'UI/gold/2.png',
+  [PlayPool.Gold_Y]: 'UI/gold/1.png',
+  [PlayPool.Gold_T]: 'UI/gold/0.png',
 };
 /** The kind whose picture a coin of a value shows: a large payment's coins worth more than 10 look like 10s. */
 const coinKind = (value: number) => (value >= 10 ? PlayPool.Gold_G : value >= 5 ? PlayPool.Gold_Y : PlayPool.Gold_T);
@@ -1015,7 +1015,7 @@ export class GamePlays extends GamePlayBase {
       const img = new Image();
       img.size(COIN_SIZE, COIN_SIZE);
       img.anchor(0.5, 0.5);
-      img.skin = COINS[key]!.skin;
+      img.skin = COIN_SKINS[key]!;
       return img;
     });
   }

@@ -6,14 +6,13 @@
  * taken up now (one in a finger, one busy), and one outside the reach (on its way home),
  * keeps only its own picture.
  */
-import { Matrix, Rectangle, type HitArea, type PointLike, type Sprite } from '../engine';
-
-/** Scratch for the local matrices below, used and dropped within one call. */
-const local = new Matrix();
+import { Rectangle, type HitArea, type PointLike, type Sprite } from '../engine';
 
 /** Where a node's box has its centre, in its parent's space. */
 function centreInParent(n: Sprite, out: PointLike): PointLike {
-  return n.getLocalMatrix(local).apply(n.width / 2, n.height / 2, out);
+  out.x = n.width / 2;
+  out.y = n.height / 2;
+  return n.toParentPoint(out);
 }
 
 /** The slot that a press at p (in the tray's space) takes, or −1: the nearest shown one that `takes` allows. */
@@ -47,7 +46,9 @@ class SlotReachArea {
   /** x, y in the slot's own space. */
   contains(x: number, y: number): boolean {
     const s = this.slots[this.i]!;
-    s.getLocalMatrix(local).apply(x, y, this.p);
+    this.p.x = x;
+    this.p.y = y;
+    s.toParentPoint(this.p);
     if (this.takes(this.i) && reachOf(this.tray).contains(this.p.x, this.p.y)) return nearestSlot(this.slots, this.p, this.takes) === this.i;
     return x >= 0 && y >= 0 && x < s.width && y < s.height;
   }

@@ -153,7 +153,7 @@ export class GameFIGBase {
   }
 
   _InitOther(): void {
-    this.TouchHander = {};
+    // The waiting touch callbacks start empty with the host back-end, built just before.
     installTextHelpers();
   }
 

@@ -1,6 +1,7 @@
 /** Geometry helpers shared by the stations and the customers. */
 import type { PointLike } from '../engine';
 import { random } from './random';
+import { formatDate } from './textFormat';
 
 /** Result of `Collision`: whether two rectangles overlap and the share of the first one covered. */
 export class OverlapResult {
@@ -260,11 +261,9 @@ export class MathTool {
     return len === 0 ? { x: 0, y: 0 } : { x: v.x / len, y: v.y / len };
   }
 
-  /** Local "yyyy-MM-dd HH:mm" of a time stamp. */
+  /** Local "yyyy-MM-dd hh:mm" of a time stamp. */
   static formatDate(ms = 0): string {
-    const d = new Date(ms);
-    const p = (n: number): string => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}`;
+    return formatDate(new Date(ms), 'yyyy-MM-dd hh:mm');
   }
 
   /** Items whose field `key` matches the pattern as a case-insensitive regular expression; a pattern that is no valid expression matches nothing. */

@@ -26,7 +26,7 @@ interface StorageNotice {
 }
 
 /** Takes a save record written elsewhere into the live one. False when the text is no record. */
-export function takeStoredRecord(text: string): boolean {
+function takeStoredRecord(text: string): boolean {
   let v: unknown;
   try {
     v = JSON.parse(text);

@@ -8,7 +8,7 @@
  */
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { ATLASES, atlasFor, atlasFolder, atlasOfPicture, packAtlas, type AtlasFile, type PackInput } from './atlas';
+import { ATLASES, atlasFolder, atlasOfPicture, packAtlas, type AtlasFile, type PackInput } from './atlas';
 import { encodePng, type Bitmap } from './png';
 import { encodePicture } from './encode';
 import { renderPicture, renderSvg } from './render';

@@ -4,7 +4,7 @@
  * when a wrap leaves a spot ("UseKaoPan"). The flatbread station fills the slots and
  * grills; this only empties them.
  */
-import { Component, E, Matrix, log, type Image, type Sprite } from '../../engine';
+import { Component, E, log, type Image, type Sprite } from '../../engine';
 import { GameFIG } from '../../shell/GameFIG';
 import { registerScript } from '../../shell/registerScript';
 import { SoundRow } from '../../shell/soundRows';
@@ -96,11 +96,12 @@ export class GrillTray extends Component {
       const s = this.slot(a);
       if (!s) continue;
       const p = { x: 0, y: 0 };
-      const m = new Matrix();
       s.hitArea = {
         contains: (x: number, y: number) => {
           if (!(this.gp.BinKao[a]! >= 0)) return x >= 0 && y >= 0 && x < s.width && y < s.height;
-          s.getLocalMatrix(m).apply(x, y, p);
+          p.x = x;
+          p.y = y;
+          s.toParentPoint(p);
           return reachOf(tray).contains(p.x, p.y) && this.bandAt(p.y, homes) === a;
         },
       };

@@ -82,14 +82,6 @@ const FRINGE_SCREEN_MODELS: readonly string[] = [
   'PAAM00',
 ];
 
-/** Rectangle of a host button, in host window units. */
-interface HostRect {
-  left: number;
-  top: number;
-  width: number;
-  height: number;
-}
-
 export class WxHost {
   banner: WxApi = null;
   nowtp = 0;
