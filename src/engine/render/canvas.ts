@@ -494,12 +494,9 @@ export class CanvasRenderer implements Renderer {
       };
       install();
       // Widths measured before the game font arrived were the fallback font's, and so
-      // are the texts of cached layers.
+      // are the texts of cached layers: a new measurer makes every layer stale.
       const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
-      fonts?.addEventListener?.('loadingdone', () => {
-        install();
-        this.drawer.dropLayers();
-      });
+      fonts?.addEventListener?.('loadingdone', install);
     }
   }
 

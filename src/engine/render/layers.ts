@@ -145,10 +145,13 @@ export function spansArea(s: readonly number[]): number {
   return a;
 }
 
-/** The whole canvas in row spans, leaving out the marked tiles. */
-export function spansExcept(skip: Uint8Array, deviceWidth: number, deviceHeight: number, out: number[]): number[] {
-  // Written in place and cut to length at the end: emptying the list first would drop its
-  // storage, and this runs every frame.
+/**
+ * Runs of tiles along each row in spans (x, y, w, h), clipped to the canvas: the marked
+ * tiles, or the unmarked ones. A span just like the one above it grows down instead.
+ * Written in place and cut to length at the end: emptying the list first would drop its
+ * storage, and this runs every frame.
+ */
+function rowSpans(tiles: Uint8Array, marked: boolean, deviceWidth: number, deviceHeight: number, out: number[]): number[] {
   let n = 0;
   const cols = Math.ceil(deviceWidth / TILE);
   const rows = Math.ceil(deviceHeight / TILE);
@@ -156,12 +159,11 @@ export function spansExcept(skip: Uint8Array, deviceWidth: number, deviceHeight:
     const y = r * TILE;
     const h = Math.min(deviceHeight, y + TILE) - y;
     for (let k = 0; k < cols; k++) {
-      if (skip[r * cols + k]) continue;
+      if ((tiles[r * cols + k] !== 0) !== marked) continue;
       let e = k;
-      while (e + 1 < cols && !skip[r * cols + e + 1]) e++;
+      while (e + 1 < cols && (tiles[r * cols + e + 1] !== 0) === marked) e++;
       const x = k * TILE;
       const w = Math.min(deviceWidth, (e + 1) * TILE) - x;
-      // A span just like the one above it grows down instead.
       if (n && out[n - 4] === x && out[n - 2] === w && out[n - 3]! + out[n - 1]! === y) out[n - 1] = out[n - 1]! + h;
       else {
         out[n] = x;
@@ -175,6 +177,11 @@ export function spansExcept(skip: Uint8Array, deviceWidth: number, deviceHeight:
   }
   if (out.length !== n) out.length = n;
   return out;
+}
+
+/** The whole canvas in row spans, leaving out the marked tiles. */
+export function spansExcept(skip: Uint8Array, deviceWidth: number, deviceHeight: number, out: number[]): number[] {
+  return rowSpans(skip, false, deviceWidth, deviceHeight, out);
 }
 
 /** Finds the tiles of a layer's spans whose pixels (RGBA of the layer's bitmap) are all opaque. */
@@ -460,30 +467,13 @@ export class TileMarker implements DrawSurface {
 
   /** Writes the marked tiles into the layer as row spans and their bounds. */
   spansInto(L: Layer): void {
-    const s = L.spans;
-    s.length = 0;
+    const s = rowSpans(this.marks, true, this.deviceWidth, this.deviceHeight, L.spans);
     let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
-    const W = this.deviceWidth;
-    const H = this.deviceHeight;
-    for (let r = 0; r < this.rows; r++) {
-      for (let k = 0; k < this.cols; k++) {
-        if (!this.marks[r * this.cols + k]) continue;
-        let e = k;
-        while (e + 1 < this.cols && this.marks[r * this.cols + e + 1]) e++;
-        const sx = k * TILE;
-        const sy = r * TILE;
-        const sw = Math.min(W, (e + 1) * TILE) - sx;
-        const sh = Math.min(H, (r + 1) * TILE) - sy;
-        // A span just like the one above it is merged into it.
-        const n = s.length;
-        if (n && s[n - 4] === sx && s[n - 2] === sw && s[n - 3]! + s[n - 1]! === sy) s[n - 1] = s[n - 1]! + sh;
-        else s.push(sx, sy, sw, sh);
-        x0 = Math.min(x0, sx);
-        y0 = Math.min(y0, sy);
-        x1 = Math.max(x1, sx + sw);
-        y1 = Math.max(y1, sy + sh);
-        k = e;
-      }
+    for (let i = 0; i < s.length; i += 4) {
+      x0 = Math.min(x0, s[i]!);
+      y0 = Math.min(y0, s[i + 1]!);
+      x1 = Math.max(x1, s[i]! + s[i + 2]!);
+      y1 = Math.max(y1, s[i + 1]! + s[i + 3]!);
     }
     if (s.length === 0) x0 = y0 = x1 = y1 = 0;
     L.x0 = x0;
@@ -491,6 +481,7 @@ export class TileMarker implements DrawSurface {
     L.x1 = x1;
     L.y1 = y1;
   }
+
 }
 
 /**

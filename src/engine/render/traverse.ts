@@ -10,7 +10,7 @@ import { ColorFilter, GlowFilter } from '../filters';
 import { Matrix, Rectangle } from '../math';
 import { Sprite, drawChangeCount, maskClipRect, type Graphics, type Node } from '../node';
 import { Button, Image, Label, Radio, RichText, type TextRun } from '../display';
-import { cssFont, layoutLines, textGeneration } from '../text';
+import { layoutLines, textGeneration } from '../text';
 import type { Stage } from '../stage';
 import type { Texture } from '../texture';
 import { composeXf, filterXf, tintXf, transformColor, type ColorXf } from './color';
@@ -55,28 +55,9 @@ function glowState(f: GlowFilter, over: ColorXf | null): GlowState | null {
 
 const runFonts = new WeakMap<TextRun, string>();
 
-interface LabelFont {
-  size: number;
-  family: string;
-  bold: boolean;
-  italic: boolean;
-  css: string;
-}
-const labelFonts = new WeakMap<Label, LabelFont>();
-
-/** A label's CSS font, built again only when its parts change. */
-function fontOf(n: Label): string {
-  const e = labelFonts.get(n);
-  if (e && e.size === n.fontSize && e.family === n.font && e.bold === n.bold && e.italic === n.italic) return e.css;
-  const css = n.cssFont;
-  labelFonts.set(n, { size: n.fontSize, family: n.font, bold: n.bold, italic: n.italic, css });
-  return css;
-}
-
 interface Caption {
   text: string;
   size: number;
-  bold: boolean;
   gen: number;
   font: string;
   lines: { text: string; width: number }[];
@@ -86,9 +67,10 @@ const captions = new WeakMap<Button | Radio, Caption>();
 /** A button's or tick box's caption laid out, again only when it or the measurer changes. */
 function captionOf(n: Button | Radio): Caption {
   const e = captions.get(n);
-  if (e && e.text === n.label && e.size === n.labelSize && e.bold === n.labelBold && e.gen === textGeneration) return e;
-  const font = cssFont(n.labelSize, null, n.labelBold);
-  const c = { text: n.label, size: n.labelSize, bold: n.labelBold, gen: textGeneration, font, lines: layoutLines(n.label, font, null) };
+  // The caption's font is made again only when its size or weight changes, so it tells both.
+  const font = n.labelFont;
+  if (e && e.text === n.label && e.font === font && e.gen === textGeneration) return e;
+  const c = { text: n.label, size: n.labelSize, gen: textGeneration, font, lines: layoutLines(n.label, font, null) };
   captions.set(n, c);
   return c;
 }
@@ -224,11 +206,6 @@ export class StageDrawer {
     const c = this.covered;
     for (let i = 0; i < h.length; i++) if (h[i] && !c[i]) return false;
     return true;
-  }
-
-  /** Frees every cached layer (their pictures may be out of date, as when a font arrives). */
-  dropLayers(): void {
-    this.pruneLayers(Infinity);
   }
 
   private pruneLayers(before: number): void {
@@ -730,7 +707,7 @@ export class StageDrawer {
     if (node.valign === 'middle') y0 = pt + (h - pt - pb - textH) / 2;
     else if (node.valign === 'bottom') y0 = h - pb - textH;
     const innerW = w - pl - pr;
-    const font = fontOf(node);
+    const font = node.cssFont;
     const color = transformColor(node.color, xf);
     const stroke = node.stroke > 0 ? node.stroke : 0;
     const strokeColor = stroke ? transformColor(node.strokeColor, xf) : '';
